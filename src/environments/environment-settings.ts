@@ -1,0 +1,19 @@
+/** The build-time settings record; one set per build configuration. */
+export interface EnvironmentSettings {
+  production: boolean;
+  /** Settings file under assets/. */
+  appConfig: string;
+  /** Whether the native search plugin gets its development web implementation. */
+  ruriWebImplementation: boolean;
+  GLOBE_ACCESS_TOKEN: string;
+  TIANDITU_ACCESS_TOKEN: string;
+  ALIYUNWEATHER_ACCESS_TOKEN: string;
+  AUTHKEY: string;
+  GEOSERVERURL: string;
+  MINIOSERVERURL: string;
+  TIANDITU_TILE_URL: string;
+  AUTONAVI_VECTOR_URL: string;
+  AUTONAVI_IMAGERY_URL: string;
+  TIANDITU_GEOCODER_URL: string;
+  ALIYUNWEATHER_URL: string;
+}
