@@ -1,0 +1,2 @@
+export { Ruri } from './ruri';
+export * from './ruri-plugin';
