@@ -1,0 +1,22 @@
+import { Component, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { UiModule } from '../ui.module';
+
+/** Shows one policy's title and text; closed only by its "关闭" button. */
+@Component({
+  selector: 'app-show-policy-modal',
+  standalone: true,
+  imports: [UiModule],
+  templateUrl: './show-policy-modal.component.html',
+  styleUrl: './show-policy-modal.component.scss',
+})
+export class ShowPolicyModal {
+  @Input() policyName = '';
+  @Input() policyString = '';
+
+  constructor(private readonly modalCtrl: ModalController) {}
+
+  close(): Promise<boolean> {
+    return this.modalCtrl.dismiss(undefined, 'close');
+  }
+}
