@@ -43,9 +43,9 @@ export class AppSessionService {
   /** Loads the current application, user and tenant; rejects with the call's error. */
   async init(): Promise<boolean> {
     const result = await firstValueFrom(this._sessionService.getCurrentLoginInformations());
-    this._application = result.application;
-    this._user = result.user;
-    this._tenant = result.tenant;
+    this._application = result?.application;
+    this._user = result?.user;
+    this._tenant = result?.tenant;
     return true;
   }
 

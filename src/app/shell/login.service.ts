@@ -37,9 +37,9 @@ export class LoginService {
       });
   }
 
-  async processAuthenticateResult(result: AuthenticateResultModel, redirectUrl?: string): Promise<void> {
-    this.authenticateResult = result;
-    if (result.accessToken) {
+  async processAuthenticateResult(result: AuthenticateResultModel | null, redirectUrl?: string): Promise<void> {
+    this.authenticateResult = result ?? undefined;
+    if (result?.accessToken) {
       await this.login(
         result.accessToken,
         result.encryptedAccessToken ?? '',

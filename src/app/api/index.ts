@@ -1,0 +1,13 @@
+export * from './account-records';
+export * from './account-service-proxy';
+export { API_BASE_URL } from './api-base-url';
+export { ApiException } from './api-exception';
+export { ApiHttpInterceptor } from './api-http-interceptor';
+export { ApiProxyModule } from './api-proxy.module';
+export { ApiRecord } from './api-record';
+export { blobToText } from './blob-to-text';
+export { formatDateText, isLocalOffsetDateText, parseDateText, useLocalOffsetDateText } from './date-text';
+export { SERVICE_CLIENT_REQUEST } from './service-client-request';
+export * from './session-service-proxy';
+export { throwException } from './throw-exception';
+export * from './token-auth-service-proxy';
