@@ -1,0 +1,76 @@
+import { Component, OnInit } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { Router } from '@angular/router';
+import { RadioGroupCustomEvent } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { canSubmitConsentForm } from '../../shared/consent-submit';
+import { MAKER_DETAILS } from '../../shared/maker-details';
+import { PolicyModalService } from '../../shared/show-policy-modal/policy-modal.service';
+import { AppSessionService } from '../app-session.service';
+import { LoginService } from '../login.service';
+import { LOGIN_RULES } from './login-rules';
+
+/** Sign-in with user name and password, after consent to the two policies. */
+@Component({
+  selector: 'app-login',
+  standalone: false,
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage implements OnInit {
+  submitted = false;
+  agreementStats = '';
+  readonly rules = LOGIN_RULES;
+  readonly maker = MAKER_DETAILS;
+
+  constructor(
+    readonly loginService: LoginService,
+    private readonly appSession: AppSessionService,
+    private readonly router: Router,
+    private readonly policyModals: PolicyModalService,
+  ) {
+    addIcons({ close });
+  }
+
+  ngOnInit(): void {
+    // Every sign-in from this page gets an expiry.
+    this.loginService.rememberMe = true;
+  }
+
+  ionViewWillEnter(): void {
+    if (this.appSession.user) void this.router.navigate(['/app'], { replaceUrl: true });
+  }
+
+  canSubmit(form: NgForm): boolean {
+    return canSubmitConsentForm(form.valid, this.agreementStats, this.submitted);
+  }
+
+  onLogin(form: NgForm): void {
+    if (!this.canSubmit(form)) return;
+    this.submitted = true;
+    this.loginService.authenticate(() => {
+      this.submitted = false;
+      this.loginService.authenticateModel.password = '';
+      this.loginService.authenticateModel.userNameOrEmailAddress = '';
+      // Emptied by us, not by the user: no error texts until they type again.
+      form.control.markAsUntouched();
+    }, '/app');
+  }
+
+  goSignup(): void {
+    void this.router.navigate(['/signup']);
+  }
+
+  onRadioChange(event: RadioGroupCustomEvent): void {
+    this.agreementStats = event.detail.value ?? '';
+  }
+
+  showUserAgreement(event: Event): Promise<void> {
+    return this.policyModals.showUserAgreement(event);
+  }
+
+  showPrivacyPolicy(event: Event): Promise<void> {
+    return this.policyModals.showPrivacyPolicy(event);
+  }
+}
