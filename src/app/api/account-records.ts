@@ -3,7 +3,11 @@ import { ApiRecord, date, fields, map, plain, record } from './api-record';
 
 /** The credentials that `authenticate` sends. */
 export class AuthenticateModel extends ApiRecord {
-  static override readonly fields = fields(plain('userNameOrEmailAddress'), plain('password'), plain('rememberClient'));
+  static override readonly fields = fields(
+    plain('userNameOrEmailAddress'),
+    plain('password'),
+    plain('rememberClient'),
+  );
   declare userNameOrEmailAddress?: string;
   declare password?: string;
   declare rememberClient?: boolean;

@@ -10,7 +10,9 @@ const path = '/api/services/app/Account/';
 @Injectable()
 export class AccountServiceProxy extends ServiceProxyBase {
   isTenantAvailable(input: unknown): Observable<IsTenantAvailableOutput | null> {
-    return this.recordWrite('POST', path + 'IsTenantAvailable', input, (r) => this.processIsTenantAvailable(r));
+    return this.recordWrite('POST', path + 'IsTenantAvailable', input, (r) =>
+      this.processIsTenantAvailable(r),
+    );
   }
 
   protected processIsTenantAvailable(response: HttpResponseBase): Observable<IsTenantAvailableOutput | null> {

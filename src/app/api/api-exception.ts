@@ -7,7 +7,13 @@ export class ApiException extends Error {
   headers: { [key: string]: string };
   result: any;
 
-  constructor(message: string, status: number, response: string, headers: { [key: string]: string }, result: any) {
+  constructor(
+    message: string,
+    status: number,
+    response: string,
+    headers: { [key: string]: string },
+    result: any,
+  ) {
     // No message to super(): members are then set in their documented order.
     super();
     this.isApiException = true;

@@ -17,9 +17,17 @@ export const plain = (name: string): RecordField => ({ name, kind: 'plain' });
 /** A field read from date text and written as date text. */
 export const date = (name: string): RecordField => ({ name, kind: 'date' });
 /** A field holding one record of the given class. */
-export const record = (name: string, type: () => RecordClass<any>): RecordField => ({ name, kind: 'record', type });
+export const record = (name: string, type: () => RecordClass<any>): RecordField => ({
+  name,
+  kind: 'record',
+  type,
+});
 /** A field holding an array of records of the given class. */
-export const records = (name: string, type: () => RecordClass<any>): RecordField => ({ name, kind: 'records', type });
+export const records = (name: string, type: () => RecordClass<any>): RecordField => ({
+  name,
+  kind: 'records',
+  type,
+});
 /** A field holding an array of plain values. */
 export const values = (name: string): RecordField => ({ name, kind: 'values' });
 /** A field holding a map of names to plain values. */

@@ -1,5 +1,6 @@
 /** A query argument: absent arguments are left out; a list repeats its key. */
-export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 
 /** The query arguments of an operation, by argument name, in declared order. */
 export type QueryArgs = Readonly<Record<string, QueryValue>>;

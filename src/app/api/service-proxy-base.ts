@@ -61,7 +61,12 @@ export class ServiceProxyBase {
   }
 
   /** POST or PUT of a JSON body; delivers the result record. */
-  protected recordWrite<T>(verb: 'POST' | 'PUT', path: string, input: unknown, process: Process<T>): Observable<T> {
+  protected recordWrite<T>(
+    verb: 'POST' | 'PUT',
+    path: string,
+    input: unknown,
+    process: Process<T>,
+  ): Observable<T> {
     const headers = { ...jsonPatchBody, ...acceptText };
     return this.send(verb, buildApiUrl(this.baseUrl, path), headers, serializeBody(input), process);
   }
@@ -83,7 +88,10 @@ export class ServiceProxyBase {
   }
 
   /** The result step of the record forms. */
-  protected processRecord<T extends ApiRecord>(response: HttpResponseBase, type: RecordClass<T>): Observable<T | null> {
+  protected processRecord<T extends ApiRecord>(
+    response: HttpResponseBase,
+    type: RecordClass<T>,
+  ): Observable<T | null> {
     return this.processResponse(response, (text) => type.fromJS(text === '' ? null : JSON.parse(text)));
   }
 
