@@ -1,16 +1,25 @@
-import { NgModule } from '@angular/core';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { inject, Injector, NgModule, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
+import { API_BASE_URL, ApiProxyModule } from './api';
 import { AppComponent } from './app.component';
-import { UiModule } from './shared/ui.module';
+import { AppRoutingModule } from './app-routing.module';
+import { MissionService } from './shared/mission.service';
+import { appInitializerFactory, remoteServiceBaseUrlFactory } from './shell/app-initializer';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, UiModule, RouterModule.forRoot([])],
+  // Only the root's own components: the shared UI module would pull every page's into the first load.
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, ApiProxyModule],
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideAppInitializer(() => appInitializerFactory(inject(Injector))()),
+    { provide: API_BASE_URL, useFactory: remoteServiceBaseUrlFactory },
+    MissionService,
     provideIonicAngular({ animated: false }),
+    provideHttpClient(withInterceptorsFromDi()),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** The map tab. */
+@Component({
+  selector: 'app-tab1',
+  standalone: false,
+  templateUrl: './tab1.page.html',
+})
+export class Tab1Page {}

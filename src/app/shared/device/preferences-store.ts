@@ -1,0 +1,20 @@
+import { Injectable } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+
+/** The device's plain key-value preferences (localStorage in a browser). */
+@Injectable({ providedIn: 'root' })
+export class PreferencesStore {
+  /** The text under the key, or null when there is none. */
+  async get(key: string): Promise<string | null> {
+    const { value } = await Preferences.get({ key });
+    return value;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await Preferences.set({ key, value });
+  }
+
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  }
+}

@@ -1,0 +1,107 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { importProvidersFrom, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { API_BASE_URL, ApiProxyModule } from '../api';
+import { AjaxHelper } from '../shared/ajax-helper';
+import { AppConstants } from '../shared/app-constants';
+import { PageLocation } from '../shared/page-location';
+import { CLIENT_RUNTIME, ClientRuntime } from '../shared/runtime/client-runtime';
+import { appInitializerFactory, remoteServiceBaseUrlFactory } from './app-initializer';
+import { AppSessionService } from './app-session.service';
+import { AuthTokenStorage } from './auth-token-storage';
+import { FakeAuthTokenStorage } from './fake-auth-token-storage';
+
+const fileBaseUrl = 'https://settings-file.example:8443';
+const sessionPath = '/api/services/app/Session/GetCurrentLoginInformations';
+
+describe('appInitializerFactory', () => {
+  let order: string[];
+  let storage: FakeAuthTokenStorage;
+  let runtime: ClientRuntime;
+  let pageLocation: { replace: ReturnType<typeof vi.fn>; href: string };
+  let userConfigurationStatus: number;
+  const savedBaseUrl = AppConstants.remoteServiceBaseUrl;
+
+  beforeEach(() => {
+    order = [];
+    userConfigurationStatus = 200;
+    storage = new FakeAuthTokenStorage();
+    storage.text = JSON.stringify({ accessToken: 'STORED', encryptedAccessToken: 'E', tokenExpireDate: '2999-01-01T00:00:00.000Z' });
+    const read = storage.read.bind(storage);
+    storage.read = () => (order.push('stored sign-in'), read());
+    runtime = new ClientRuntime();
+    pageLocation = { replace: vi.fn(), href: 'http://localhost/app/tabs/tab1' };
+    vi.spyOn(AjaxHelper, 'ajax').mockImplementation(((
+      _method: string,
+      url: string,
+      headers: Record<string, string> | null,
+      _body: unknown,
+      success: (value: unknown) => void,
+      failure?: (status: number) => void,
+    ) => {
+      if (url.startsWith('assets/')) {
+        order.push('settings');
+        setTimeout(() => success({ remoteServiceBaseUrl: fileBaseUrl, tenantId: 1, cultureName: 'zh-CN' }));
+      } else {
+        order.push(`user configuration (${headers?.['Authorization'] ?? 'no token'})`);
+        setTimeout(() =>
+          userConfigurationStatus === 200 ? success({ result: { clock: { provider: 'utcClockProvider' } } }) : failure?.(userConfigurationStatus),
+        );
+      }
+    }) as typeof AjaxHelper.ajax);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        importProvidersFrom(ApiProxyModule),
+        provideRouter([]),
+        { provide: API_BASE_URL, useFactory: remoteServiceBaseUrlFactory },
+        { provide: CLIENT_RUNTIME, useValue: runtime },
+        { provide: AuthTokenStorage, useValue: storage },
+        { provide: PageLocation, useValue: pageLocation },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    vi.restoreAllMocks();
+    document.getElementById('startup-failure')?.remove();
+    AppConstants.remoteServiceBaseUrl = savedBaseUrl;
+  });
+
+  const start = () => appInitializerFactory(TestBed.inject(Injector))();
+  const sessionRequest = () => vi.waitFor(() => TestBed.inject(HttpTestingController).expectOne(`${fileBaseUrl}${sessionPath}`));
+
+  it('runs its steps in order and gives clients made during start-up the file base URL', async () => {
+    const started = start();
+    const request = await sessionRequest();
+    order.push('session');
+    expect(order).toEqual(['settings', 'stored sign-in', 'user configuration (Bearer STORED)', 'session']);
+    expect(request.request.headers.get('Authorization')).toBe('Bearer STORED');
+    const envelope = { __abp: true, success: true, result: { user: { id: 3, userName: 'demouser' } } };
+    request.flush(new Blob([JSON.stringify(envelope)], { type: 'application/json' }), {
+      headers: { 'Content-Type': 'application/json' },
+    });
+    await expect(started).resolves.toBe(true);
+    expect(TestBed.inject(AppSessionService).user?.userName).toBe('demouser');
+  });
+
+  it('shows the failure screen and goes no further when the user configuration fails', async () => {
+    userConfigurationStatus = 500;
+    void start();
+    await vi.waitFor(() => expect(document.getElementById('startup-failure')).not.toBeNull());
+    expect(order).toEqual(['settings', 'stored sign-in', 'user configuration (Bearer STORED)']);
+    document.querySelector<HTMLButtonElement>('#startup-failure button')!.click();
+    expect(pageLocation.replace).toHaveBeenCalledWith('http://localhost/app/tabs/tab1');
+  });
+
+  it('rejects and shows the failure screen when the session cannot be loaded', async () => {
+    const started = start();
+    (await sessionRequest()).error(new ProgressEvent('error'));
+    await expect(started).rejects.toBeTruthy();
+    expect(document.getElementById('startup-failure')).not.toBeNull();
+  });
+});

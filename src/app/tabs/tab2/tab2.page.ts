@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** The data tab. */
+@Component({
+  selector: 'app-tab2',
+  standalone: false,
+  templateUrl: './tab2.page.html',
+})
+export class Tab2Page {}
