@@ -1,11 +1,201 @@
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpHeaders,
+  HttpInterceptor,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { Inject, Injectable } from '@angular/core';
+import { Observable, catchError, concatMap, map, mergeMap, of, throwError } from 'rxjs';
+import { AppConstants } from '../shared/app-constants';
+import { SecureKeyStore } from '../shared/device/secure-key-store';
+import { PageLocation } from '../shared/page-location';
+import { CLIENT_RUNTIME, ClientRuntime } from '../shared/runtime/client-runtime';
+import { blobToText } from './blob-to-text';
+import { ServerError, defaultError, defaultErrorOf } from './default-errors';
+import { safeTargetUrl } from './safe-target-url';
+import { SERVICE_CLIENT_REQUEST } from './service-client-request';
 
-/** The HTTP layer between the app's HTTP client and the network. */
+const cultureCookieName = 'Abp.Localization.CultureName';
+
+/** The server's response envelope, as far as the HTTP layer reads it. */
+interface Envelope {
+  __abp: true;
+  success?: unknown;
+  result?: unknown;
+  error?: unknown;
+  targetUrl?: unknown;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** A JSON body text; the empty text and "null" count as an empty object. */
+function parseBody(text: string): unknown {
+  return text === '' || text === 'null' ? {} : JSON.parse(text);
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * The HTTP layer of every request of the app's HTTP client: adds the standard headers (the bearer
+ * token to service-client requests only), unwraps the server's response envelope and shows the
+ * server's errors.
+ */
 @Injectable()
 export class ApiHttpInterceptor implements HttpInterceptor {
+  constructor(
+    @Inject(CLIENT_RUNTIME) private readonly runtime: ClientRuntime,
+    private readonly pageLocation: PageLocation,
+    private readonly keyStore: SecureKeyStore,
+  ) {}
+
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return next.handle(request);
+    return next.handle(this.normalizeRequestHeaders(request)).pipe(
+      catchError((error: unknown) => this.handleErrorResponse(error)),
+      concatMap((event) => this.handleSuccessResponse(event)),
+    );
+  }
+
+  protected normalizeRequestHeaders(request: HttpRequest<unknown>): HttpRequest<unknown> {
+    let headers = request.headers
+      .set('Pragma', 'no-cache')
+      .set('Cache-Control', 'no-cache')
+      .set('Expires', 'Sat, 01 Jan 2000 00:00:00 GMT')
+      .set('X-Requested-With', 'XMLHttpRequest');
+    // The flag, set by the service clients, keeps the token away from every other address.
+    if (request.context.get(SERVICE_CLIENT_REQUEST)) headers = this.addAuthorizationHeader(headers);
+    const culture = this.runtime.getCookieValue(cultureCookieName);
+    if (culture) {
+      if (!headers.has('.AspNetCore.Culture')) headers = headers.set('.AspNetCore.Culture', culture);
+      if (!headers.has('Accept-Language')) headers = headers.set('Accept-Language', culture);
+    }
+    const tenantHeader = this.runtime.tenantIdCookieName;
+    const tenant = this.runtime.getCookieValue(tenantHeader);
+    if (tenant && !headers.has(tenantHeader)) headers = headers.set(tenantHeader, tenant);
+    return request.clone({ headers });
+  }
+
+  private addAuthorizationHeader(headers: HttpHeaders): HttpHeaders {
+    const token = this.runtime.getToken();
+    if (!token) return headers;
+    if ((headers.getAll('Authorization') ?? []).some((value) => value.startsWith('Bearer '))) return headers;
+    return headers.set('Authorization', `Bearer ${token}`);
+  }
+
+  protected handleSuccessResponse(event: HttpEvent<unknown>): Observable<HttpEvent<unknown>> {
+    if (!(event instanceof HttpResponse) || !(event.body instanceof Blob)) return of(event);
+    if (!event.body.type.includes('application/json')) return of(event);
+    return blobToText(event.body).pipe(
+      map((text) => {
+        const body = this.handleResponse(event.status, event.headers, parseBody(text));
+        // An envelope without `result` hands on null rather than no JSON at all.
+        const json = JSON.stringify(body === undefined ? null : body);
+        return event.clone({ body: new Blob([json], { type: 'application/json' }) });
+      }),
+    );
+  }
+
+  protected handleErrorResponse(error: unknown): Observable<never> {
+    // No body blob: no answer arrived, and there is nothing to tell the user.
+    if (!(error instanceof HttpErrorResponse) || !(error.error instanceof Blob))
+      return throwError(() => error);
+    return blobToText(error.error).pipe(
+      catchError(() => of(undefined)),
+      mergeMap((text) => {
+        let envelope: Envelope | null = null;
+        if (text !== undefined) {
+          try {
+            envelope = this.envelopeOf(error.headers, parseBody(text));
+          } catch {
+            // Not JSON: the default error of the status below.
+          }
+        }
+        if (envelope) this.handleEnvelope(error.status, envelope);
+        else this.showDefaultError(error.status);
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  private handleResponse(status: number, headers: HttpHeaders, body: unknown): unknown {
+    const envelope = this.envelopeOf(headers, body);
+    return envelope ? this.handleEnvelope(status, envelope) : body;
+  }
+
+  private envelopeOf(headers: HttpHeaders, body: unknown): Envelope | null {
+    const contentType = headers.get('Content-Type');
+    if (!contentType) {
+      this.runtime.log.warn('Content-Type is not sent!');
+      return null;
+    }
+    if (!contentType.includes('application/json')) {
+      this.runtime.log.warn(`Content-Type is not application/json: ${contentType}`);
+      return null;
+    }
+    const copy: unknown = JSON.parse(JSON.stringify(body));
+    return isObject(copy) && copy['__abp'] === true ? (copy as unknown as Envelope) : null;
+  }
+
+  /** Acts on an envelope and gives the body to hand on: its `result`. */
+  private handleEnvelope(status: number, envelope: Envelope): unknown {
+    if (envelope.success === true) {
+      if (typeof envelope.targetUrl === 'string' && envelope.targetUrl) this.follow(envelope.targetUrl);
+      return envelope.result;
+    }
+    const error: ServerError = isObject(envelope.error) ? envelope.error : defaultError;
+    this.runtime.log.error(error);
+    void this.showError(error);
+    if (status === 401) void this.restart(envelope.targetUrl);
+    return envelope.result;
+  }
+
+  private showDefaultError(status: number): void {
+    const closed = this.showError(defaultErrorOf(status));
+    if (status !== 401) return;
+    if (closed && typeof closed.then === 'function') {
+      closed.then(
+        () => this.restart(),
+        () => this.restart(),
+      );
+    } else {
+      void this.restart();
+    }
+  }
+
+  /** Opens the runtime's error dialog; the result reports when the user has closed it. */
+  private showError(error: ServerError): Promise<void> | undefined {
+    const message = textOf(error.message);
+    const details = textOf(error.details);
+    if (details) return this.runtime.message.error(details, message || defaultError.message);
+    return this.runtime.message.error(message || textOf(defaultError.message));
+  }
+
+  private follow(targetUrl: string): void {
+    const url = safeTargetUrl(targetUrl, this.pageLocation.href, AppConstants.remoteServiceBaseUrl);
+    if (url) this.pageLocation.assign(url);
+    else this.runtime.log.warn(`Ignored targetUrl outside the app: ${targetUrl}`);
+  }
+
+  /**
+   * Restarts the app signed out: the token and the stored sign-in go first, so the new page load
+   * does not come back with the token the server has just refused.
+   */
+  private async restart(targetUrl?: unknown): Promise<void> {
+    this.runtime.clearToken();
+    try {
+      await this.keyStore.remove(AppConstants.authorization.storageAuthTokenName);
+    } catch (error) {
+      this.runtime.log.error('The stored sign-in could not be removed.', error);
+    }
+    this.pageLocation.assign(
+      safeTargetUrl(targetUrl, this.pageLocation.href, AppConstants.remoteServiceBaseUrl) ?? '/',
+    );
   }
 }
