@@ -1,0 +1,13 @@
+import { accountOperations } from './account-operations';
+import { Operation } from './operation';
+import { sessionOperations } from './session-operations';
+import { tokenAuthOperations } from './token-auth-operations';
+import { userConfigurationOperations } from './user-configuration';
+
+/** Every operation of the application server; each service adds its list here. */
+export const applicationServerOperations: readonly Operation[] = [
+  ...userConfigurationOperations,
+  ...sessionOperations,
+  ...tokenAuthOperations,
+  ...accountOperations,
+];

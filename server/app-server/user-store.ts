@@ -1,0 +1,106 @@
+import type { Database } from 'better-sqlite3';
+import { permissionCatalogue } from '../seed/permissions';
+
+/** A user row as the handlers see it. */
+export interface UserRecord {
+  id: number;
+  tenantId: number;
+  userName: string;
+  emailAddress: string;
+  name: string;
+  surname: string;
+  passwordHash: string;
+  isActive: boolean;
+}
+
+/** Fields of a new account; the password is already hashed. */
+export interface NewUser {
+  tenantId: number;
+  userName: string;
+  emailAddress: string;
+  name: string;
+  surname: string;
+  passwordHash: string;
+}
+
+const userColumns = `id, tenant_id AS tenantId, user_name AS userName, email_address AS emailAddress,
+  name, surname, password_hash AS passwordHash, is_active AS isActive`;
+
+function toUser(
+  row: (Omit<UserRecord, 'isActive'> & { isActive: number }) | undefined,
+): UserRecord | undefined {
+  return row && { ...row, isActive: row.isActive === 1 };
+}
+
+/** Reads and writes users, their roles and their permissions. */
+export class UserStore {
+  constructor(private readonly db: Database) {}
+
+  findById(id: number): UserRecord | undefined {
+    return toUser(this.db.prepare(`SELECT ${userColumns} FROM users WHERE id = ?`).get(id) as never);
+  }
+
+  /** Matches the user name or the e-mail address, ignoring case, within the tenant. */
+  findByUserNameOrEmail(tenantId: number, nameOrEmail: string): UserRecord | undefined {
+    return toUser(
+      this.db
+        .prepare(
+          `SELECT ${userColumns} FROM users WHERE tenant_id = ? AND (user_name = ? OR email_address = ?)`,
+        )
+        .get(tenantId, nameOrEmail, nameOrEmail) as never,
+    );
+  }
+
+  isUserNameTaken(tenantId: number, userName: string): boolean {
+    return !!this.db
+      .prepare('SELECT 1 FROM users WHERE tenant_id = ? AND user_name = ?')
+      .get(tenantId, userName);
+  }
+
+  isEmailTaken(tenantId: number, emailAddress: string): boolean {
+    return !!this.db
+      .prepare('SELECT 1 FROM users WHERE tenant_id = ? AND email_address = ?')
+      .get(tenantId, emailAddress);
+  }
+
+  /** Inserts the user with the default roles and returns the new id. */
+  create(user: NewUser): number {
+    return this.db.transaction(() => {
+      const { lastInsertRowid } = this.db
+        .prepare(
+          `INSERT INTO users (tenant_id, user_name, email_address, name, surname, password_hash, is_active, creation_time)
+           VALUES (?, ?, ?, ?, ?, ?, 1, ?)`,
+        )
+        .run(
+          user.tenantId,
+          user.userName,
+          user.emailAddress,
+          user.name,
+          user.surname,
+          user.passwordHash,
+          new Date().toISOString(),
+        );
+      const id = Number(lastInsertRowid);
+      this.db
+        .prepare('INSERT INTO user_roles (user_id, role_id) SELECT ?, id FROM roles WHERE is_default = 1')
+        .run(id);
+      return id;
+    })();
+  }
+
+  /** Names of the known permissions the user holds through roles or own grants, minus own refusals. */
+  grantedPermissions(userId: number): string[] {
+    const rows = this.db
+      .prepare(
+        `SELECT rp.name FROM role_permissions rp JOIN user_roles ur ON ur.role_id = rp.role_id WHERE ur.user_id = ?
+         UNION SELECT name FROM user_permissions WHERE user_id = ? AND is_granted = 1
+         EXCEPT SELECT name FROM user_permissions WHERE user_id = ? AND is_granted = 0`,
+      )
+      .all(userId, userId, userId) as { name: string }[];
+    const known = new Set(permissionCatalogue.map((p) => p.name));
+    return rows
+      .map((r) => r.name)
+      .filter((name) => known.has(name))
+      .sort();
+  }
+}

@@ -1,0 +1,81 @@
+import { existsSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { resolveAppDir } from './app-dir';
+import { createAppHost } from './app-host';
+import { appServerModule } from './app-server/app-server-module';
+import { parseCliOptions, usage } from './cli-options';
+import { testControlModule } from './control/test-control-module';
+import { ServiceDatabase } from './db/database';
+import { FaultInjector } from './fault-injector';
+import { RequestLog } from './request-log';
+import { ruriModule } from './ruri/ruri-module';
+import { demoAccounts } from './seed/demo-accounts';
+import { ServiceModule } from './service-module';
+import { createServicesHost } from './services-host';
+import { createTestDatabaseDir } from './test-database-dir';
+
+/** The stand-in services, one module each; map server, tiles, geocoder, weather and object store join here. */
+const serviceModules: readonly ServiceModule[] = [appServerModule, ruriModule];
+
+async function main(): Promise<void> {
+  let options;
+  try {
+    options = parseCliOptions(process.argv.slice(2));
+  } catch (error) {
+    console.error(`${(error as Error).message}\n${usage}`);
+    process.exit(2);
+  }
+
+  // Test runs get a database of their own that disappears with the process.
+  const tempDir = options.testMode ? createTestDatabaseDir() : undefined;
+  const database = await ServiceDatabase.open(tempDir ? join(tempDir, 'sylvarion.db') : options.db);
+  const context = {
+    database,
+    requestLog: new RequestLog(),
+    faults: new FaultInjector(),
+    testMode: options.testMode,
+  };
+  const modules = options.testMode ? [...serviceModules, testControlModule] : serviceModules;
+
+  const servicesOrigin = `http://localhost:${options.servicesPort}`;
+  const services = await createServicesHost(context, modules);
+  const app = await createAppHost({
+    appDir: options.appDir,
+    servicesOrigin,
+    requestLog: context.requestLog,
+    faults: context.faults,
+    testMode: options.testMode,
+  });
+  // "localhost" binds every loopback address the name resolves to (IPv4 and, where present, IPv6).
+  await services.listen({ host: 'localhost', port: options.servicesPort });
+  await app.listen({ host: 'localhost', port: options.appPort });
+
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await Promise.allSettled([app.close(), services.close()]);
+    database.close();
+    if (tempDir) rmSync(tempDir, { recursive: true, force: true });
+    process.exit(0);
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+
+  const appRoot = resolveAppDir(options.appDir);
+  if (!existsSync(join(appRoot, 'index.html'))) {
+    console.warn(`warning: no index.html in ${appRoot}; build the app first`);
+  }
+  console.log(`Sylvarion stand-in${options.testMode ? ' (test mode)' : ''}`);
+  console.log(`  app:      http://localhost:${options.appPort}/  (from ${appRoot})`);
+  console.log(`  services: ${servicesOrigin}  (${modules.map((m) => m.name).join(', ')})`);
+  console.log(`  database: ${tempDir ? 'temporary, fresh for this run' : options.db}`);
+  console.log('  demo accounts:');
+  for (const account of demoAccounts) {
+    console.log(`    ${account.userName.padEnd(12)} ${account.password.padEnd(14)} ${account.description}`);
+  }
+}
+
+main().catch((error) => {
+  console.error('the stand-in could not start:', error);
+  process.exit(1);
+});

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { startStandIn } from '../test-support/stand-in';
+import { fillPlace, pageRange, parseRuriSearch, placeOf } from './ruri-search';
+
+describe('Ruri search paging', () => {
+  it.each([
+    ['ruriBaiduNews', 0, 0],
+    ['ruriBaiduNews', 10, 10],
+    ['ruriBaiduArticles', 7, 7],
+    ['ruriChaoxingPatents', 1, 0],
+    ['ruriChaoxingPatents', 3, 20],
+  ] as const)('%s with pn %i starts at item %i', (method, pn, start) => {
+    expect(pageRange(method, pn)).toEqual({ start, end: start + 10 });
+  });
+
+  it.each([
+    ['ruriBaiduNews', { keyWords: 'x', pn: -1 }],
+    ['ruriBaiduNews', { keyWords: 'x', pn: 1.5 }],
+    ['ruriBaiduNews', { keyWords: 3, pn: 0 }],
+    ['ruriBaiduArticles', null],
+    ['ruriChaoxingPatents', { keyWords: 'x', pn: 0 }],
+  ] as const)('%s refuses %j', (method, body) => {
+    expect(() => parseRuriSearch(method, body)).toThrow(/keyWords|pn/);
+  });
+
+  it.each([
+    ['昆明%2B(生态|环境)', '昆明'],
+    ['昆明%20生态', '昆明'],
+    ['怒江%2b湿地', '怒江'],
+    ['', ''],
+  ])('finds the place of %j', (keyWords, place) => {
+    expect(placeOf(keyWords)).toBe(place);
+  });
+
+  it('fills the place into nested texts', () => {
+    expect(fillPlace({ a: '{place}的湿地', b: [{ c: '{place}' }], n: 3 }, '大理')).toEqual({
+      a: '大理的湿地',
+      b: [{ c: '大理' }],
+      n: 3,
+    });
+  });
+});
+
+describe('Ruri stand-in', () => {
+  it.each([
+    ['ruriBaiduNews', 0, 10, ['title', 'titleUrl', 'abstrStr', 'imgUrl', 'sourceIconUrl', 'source', 'date']],
+    ['ruriBaiduNews', 10, 2, []],
+    ['ruriBaiduNews', 50, 0, []],
+    ['ruriBaiduArticles', 0, 10, ['journal', 'year', 'authors', 'abst', 'sources']],
+    ['ruriChaoxingPatents', 1, 10, ['pId', 'date', 'author', 'summary']],
+    ['ruriChaoxingPatents', 2, 2, []],
+  ])('%s pn %i answers %i plain items', async (method, pn, count, fields) => {
+    const { server } = await startStandIn();
+    const response = await server.inject({
+      method: 'POST',
+      url: `/ruri/${method}`,
+      payload: { keyWords: '西双版纳%2B(生态|环境)', pn },
+    });
+    const body = response.json();
+    expect(Object.keys(body)).toEqual(['value']);
+    expect(body.value).toHaveLength(count);
+    for (const field of fields) expect(body.value[0]).toHaveProperty(field);
+    expect(JSON.stringify(body)).not.toContain('{place}');
+    await server.close();
+  });
+});

@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+import { appServerModule } from '../app-server/app-server-module';
+import { testControlModule } from '../control/test-control-module';
+import { ServiceDatabase } from '../db/database';
+import { FaultInjector } from '../fault-injector';
+import { RequestLog } from '../request-log';
+import { ruriModule } from '../ruri/ruri-module';
+import { ServicesContext } from '../service-module';
+import { createServicesHost } from '../services-host';
+
+/** A services port in test mode over an in-memory database, for `inject` or a real listen. */
+export async function startStandIn(): Promise<{ server: FastifyInstance; context: ServicesContext }> {
+  const context: ServicesContext = {
+    database: await ServiceDatabase.open(':memory:'),
+    requestLog: new RequestLog(),
+    faults: new FaultInjector(),
+    testMode: true,
+  };
+  const server = await createServicesHost(context, [appServerModule, ruriModule, testControlModule]);
+  return { server, context };
+}
+
+/** The JSON request headers the app sends to the application server. */
+export const apiHeaders = { 'content-type': 'application/json-patch+json', origin: 'http://localhost:8100' };
+
+/** Signs a demo user in and returns the bearer token. */
+export async function signIn(server: FastifyInstance, userName: string, password: string): Promise<string> {
+  const response = await server.inject({
+    method: 'POST',
+    url: '/api/TokenAuth/Authenticate',
+    headers: apiHeaders,
+    payload: { userNameOrEmailAddress: userName, password, rememberClient: false },
+  });
+  return response.json().result.accessToken;
+}
