@@ -32,7 +32,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   url?: string;
-  headers: Record<string, string>;
+  headers: Record<string, unknown>;
   [more: string]: unknown;
 }
 
@@ -57,9 +57,10 @@ export async function failRequests(rule: FailureRule): Promise<void> {
   await control('POST', 'fail', rule);
 }
 
-/** The logged requests whose path is `path`. */
-export async function loggedRequests(path: string): Promise<LoggedRequest[]> {
-  const answer = await control('GET', `requests?path=${encodeURIComponent(path)}`);
+/** The logged requests whose path is `path` (and method, when given: cross-origin calls log their OPTIONS too). */
+export async function loggedRequests(path: string, method?: string): Promise<LoggedRequest[]> {
+  const query = `path=${encodeURIComponent(path)}${method ? `&method=${encodeURIComponent(method)}` : ''}`;
+  const answer = await control('GET', `requests?${query}`);
   const list = Array.isArray(answer) ? answer : ((answer as { requests?: LoggedRequest[] })?.requests ?? []);
   return list as LoggedRequest[];
 }
@@ -67,7 +68,8 @@ export async function loggedRequests(path: string): Promise<LoggedRequest[]> {
 /** A header of a logged request, whatever the case of its name. */
 export function headerOf(request: LoggedRequest, name: string): string | undefined {
   const key = Object.keys(request.headers ?? {}).find((k) => k.toLowerCase() === name.toLowerCase());
-  return key === undefined ? undefined : request.headers[key];
+  const value = key === undefined ? undefined : request.headers[key];
+  return value === undefined ? undefined : String(value);
 }
 
 /** Marks the privacy policy as agreed before the app starts (the Preferences web layer). */
