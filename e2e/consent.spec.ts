@@ -12,7 +12,7 @@ test('the first run asks for consent, which nothing but its buttons closes, and 
   await expect(modal).toBeVisible();
   await expect(modal).toContainText('翠野观图用户隐私条款');
   await expect(modal.getByRole('button', { name: '退出' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/consent-modal.png' });
+  await page.screenshot({ path: test.info().outputPath('consent-modal.png') });
 
   await page.keyboard.press('Escape');
   await page.mouse.click(195, 20);

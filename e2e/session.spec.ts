@@ -29,7 +29,7 @@ for (const [kind, user] of Object.entries(demoUsers)) {
   test(`the ${kind} demo user reaches the five tabs and keeps the session over a reload`, async ({ page }) => {
     await signIn(page, user);
     await expect(shownTitle(page, 'tab1')).toHaveText('地图');
-    await page.screenshot({ path: `test-results/screens/tabs-${kind}.png` });
+    await page.screenshot({ path: test.info().outputPath(`tabs-${kind}.png`) });
 
     for (const { tab, label } of tabs) {
       await tabButton(page, tab).click();

@@ -37,7 +37,7 @@ test('a missing settings file alerts once, asks the server nothing and offers a 
   await expect(page.getByText('无法连接服务器，请检查网络后重试。')).toBeVisible();
   expect(alerts).toEqual(['网络错误']);
   expect(await loggedRequests(userConfigurationPath)).toEqual([]);
-  await page.screenshot({ path: 'test-results/screens/startup-failure.png' });
+  await page.screenshot({ path: test.info().outputPath('startup-failure.png') });
 
   await page.getByRole('button', { name: '重试' }).click();
   await expect(page.getByText('欢迎回来！')).toBeVisible();

@@ -85,12 +85,22 @@ export async function agreeConsent(page: Page): Promise<void> {
   await expect(modal).toHaveCount(0);
 }
 
+/**
+ * Taps the consent radio's circle. Its middle can fall on a policy link (where depends on the
+ * fonts), which opens the policy instead.
+ */
+export async function tapConsentRadio(page: Page): Promise<void> {
+  const radio = page.locator('ion-radio[value="consentAgreement"]');
+  const box = await radio.boundingBox();
+  await radio.click({ position: { x: 12, y: box ? box.height / 2 : 12 } });
+}
+
 /** Signs in through the login page and waits for the map tab. */
 export async function signIn(page: Page, user: DemoUser): Promise<void> {
   await page.goto('/login');
   await page.locator('ion-input[name="username"] input').fill(user.userName);
   await page.locator('ion-input[name="password"] input').fill(user.password);
-  await page.locator('ion-radio[value="consentAgreement"]').click();
+  await tapConsentRadio(page);
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page).toHaveURL(/\/app\/tabs\/tab1$/);
 }
