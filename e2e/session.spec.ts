@@ -17,8 +17,8 @@ test.beforeEach(async ({ page }) => {
   await presetConsent(page);
 });
 
-test('a deep link into the tabs without a session lands on the login page', async ({ page }) => {
-  for (const path of ['/app/tabs/tab3', '/app', '/']) {
+test('a deep link into the tabs, or to no page at all, without a session lands on the login page', async ({ page }) => {
+  for (const path of ['/app/tabs/tab3', '/app', '/', '/nowhere']) {
     await page.goto(path);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('欢迎回来！')).toBeVisible();
