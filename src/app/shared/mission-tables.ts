@@ -61,6 +61,7 @@ export const CLASS_KEY_TOPICS: Readonly<Record<string, string>> = {
   '9': '黑土',
 };
 
+// prettier-ignore
 /**
  * Words stripped from a unit's name, in this order, each only at its first occurrence.
  * The order matters ("县" goes before "自治县" is tried); the texts are kept as the server spells them.

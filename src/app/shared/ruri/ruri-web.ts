@@ -27,7 +27,10 @@ export class RuriWeb extends WebPlugin implements RuriPlugin {
     return this.search('ruriChaoxingPatents', options);
   }
 
-  private async search<T extends RuriItem>(method: string, options: RuriSearchOptions): Promise<RuriResult<T>> {
+  private async search<T extends RuriItem>(
+    method: string,
+    options: RuriSearchOptions,
+  ): Promise<RuriResult<T>> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {

@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { RadioGroupCustomEvent } from '@ionic/angular/standalone';
-import { CONSENT_AGREEMENT } from '../consent-submit';
 import { UiModule } from '../ui.module';
 
 /** The consent radio with its links to the two policies, below the login and signup forms. */
@@ -10,27 +9,33 @@ import { UiModule } from '../ui.module';
   imports: [UiModule],
   template: `
     <ion-radio-group [allowEmptySelection]="true" [value]="value" (ionChange)="radioChange.emit($event)">
-      <ion-radio [value]="consentValue" labelPlacement="end" justify="start">
-        <span class="consent-text"
-          >同意<a class="policy-link" href="#" (click)="userAgreement.emit($event)">《用户协议》</a>&nbsp;&nbsp;<a
-            class="policy-link"
-            href="#"
-            (click)="privacyPolicy.emit($event)"
-            >《隐私政策》</a
-          ></span
+      <div class="consent-line">
+        <!-- the links stand beside the radio, so a tap on the radio never lands on one -->
+        <ion-radio value="consentAgreement" labelPlacement="end" justify="start">同意</ion-radio>
+        <a class="policy-link" href="#" (click)="userAgreement.emit($event)">《用户协议》</a>&nbsp;&nbsp;<a
+          class="policy-link"
+          href="#"
+          (click)="privacyPolicy.emit($event)"
+          >《隐私政策》</a
         >
-      </ion-radio>
+      </div>
     </ion-radio-group>
   `,
   styles: `
-    ion-radio {
-      --border-radius: 50%;
-      width: 100%;
-    }
-    .consent-text {
+    .consent-line {
+      display: flex;
+      padding: 4px 2px;
+      flex-wrap: wrap;
+      align-items: center;
       font-size: 14px;
       color: var(--ion-color-medium-shade, #636469);
-      white-space: normal;
+    }
+    ion-radio {
+      margin-right: 2px;
+      font-size: 14px;
+    }
+    ion-radio::part(label) {
+      margin-inline-start: 8px;
     }
     .policy-link {
       color: var(--ion-color-primary);
@@ -39,7 +44,6 @@ import { UiModule } from '../ui.module';
   `,
 })
 export class ConsentLineComponent {
-  readonly consentValue = CONSENT_AGREEMENT;
   /** The group's current value: the consent value while agreed. */
   @Input() value = '';
   @Output() readonly radioChange = new EventEmitter<RadioGroupCustomEvent>();

@@ -11,7 +11,11 @@ import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 
 describe('LoginPage', () => {
-  let loginService: { authenticateModel: AuthenticateModel; rememberMe: boolean; authenticate: ReturnType<typeof vi.fn> };
+  let loginService: {
+    authenticateModel: AuthenticateModel;
+    rememberMe: boolean;
+    authenticate: ReturnType<typeof vi.fn>;
+  };
   let session: { user: unknown };
   let router: Router;
 

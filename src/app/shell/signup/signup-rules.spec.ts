@@ -25,10 +25,7 @@ describe('signup form rules', () => {
     ['password', '123456', true],
     ['passwordRepeat', '12345', false],
     ['passwordRepeat', '123456', true],
-  ] as [keyof typeof SIGNUP_RULES, string, boolean][])(
-    '%s %j passes: %s',
-    (field, value, valid) => {
-      expect(passesFieldRule(SIGNUP_RULES[field], value)).toBe(valid);
-    },
-  );
+  ] as [keyof typeof SIGNUP_RULES, string, boolean][])('%s %j passes: %s', (field, value, valid) => {
+    expect(passesFieldRule(SIGNUP_RULES[field], value)).toBe(valid);
+  });
 });

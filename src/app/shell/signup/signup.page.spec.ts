@@ -50,11 +50,21 @@ describe('SignupPage', () => {
     fixture.detectChanges();
     const page = fixture.componentInstance;
     page.onRadioChange({ detail: { value: 'consentAgreement' } } as RadioGroupCustomEvent);
-    Object.assign(page.model, { emailAddress: 'forest@example.cn', userName: 'forester', password: 'secret1', passwordRepeat });
+    Object.assign(page.model, {
+      emailAddress: 'forest@example.cn',
+      userName: 'forester',
+      password: 'secret1',
+      passwordRepeat,
+    });
     return page;
   }
 
-  const fieldsOf = (model: SignupModel) => [model.userName, model.emailAddress, model.password, model.passwordRepeat];
+  const fieldsOf = (model: SignupModel) => [
+    model.userName,
+    model.emailAddress,
+    model.password,
+    model.passwordRepeat,
+  ];
 
   it('sends the registration without the repeated password', () => {
     const model = Object.assign(new SignupModel(), { userName: 'u', password: 'p', passwordRepeat: 'p' });
