@@ -5,6 +5,6 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
-    reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
+    reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
 });

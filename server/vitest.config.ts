@@ -7,6 +7,6 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['server/**/*.test.ts'],
-    reporters: ['default', ['json', { outputFile: 'test-results/server.json' }]],
+    reporters: ['default', ['json', { outputFile: 'reports/server.json' }]],
   },
 });
