@@ -1,5 +1,16 @@
 import { expect, Page, test } from '@playwright/test';
-import { demoUsers, presetConsent, resetStandIn, signIn } from './support/stand-in';
+import {
+  demoUsers,
+  failRequests,
+  headerOf,
+  loggedRequests,
+  presetConsent,
+  resetStandIn,
+  signIn,
+} from './support/stand-in';
+
+const sessionPath = '/api/services/app/Session/GetCurrentLoginInformations';
+const storedSignIn = 'capacitor-storage_storage_auth_token';
 
 const tabs = [
   { tab: 'tab1', label: '地图' },
@@ -53,4 +64,59 @@ test('the tab bar names each tab and hides its icons from assistive technology',
     await expect(tabButton(page, tab)).toContainText(label);
     await expect(tabButton(page, tab).locator('ion-icon')).toHaveAttribute('aria-hidden', 'true');
   }
+});
+
+test('the session request crosses to the services with the standard headers and the token', async ({ page }) => {
+  await signIn(page, demoUsers.senior);
+  const [signedIn] = (await loggedRequests(sessionPath, 'GET')).slice(-1);
+  expect(headerOf(signedIn, 'origin')).toBe(new URL(page.url()).origin);
+  expect(headerOf(signedIn, 'authorization')).toMatch(/^Bearer .+/);
+  expect(headerOf(signedIn, 'x-requested-with')).toBe('XMLHttpRequest');
+  expect(headerOf(signedIn, 'pragma')).toBe('no-cache');
+  expect(headerOf(signedIn, 'cache-control')).toBe('no-cache');
+  expect(headerOf(signedIn, 'expires')).toBe('Sat, 01 Jan 2000 00:00:00 GMT');
+});
+
+test('a token the server refuses ends in the login page, signed out, once the message is closed', async ({ page }) => {
+  await signIn(page, demoUsers.general);
+  await failRequests({ method: 'GET', path: sessionPath, status: 401, body: '', times: 1 });
+
+  await page.reload();
+  const dialog = page.locator('.runtime-message');
+  await expect(dialog.locator('.runtime-message-title')).toHaveText('You are not authenticated!');
+  await expect(dialog.locator('.runtime-message-text')).toHaveText(
+    'You should be authenticated (sign in) in order to perform this operation.',
+  );
+  await dialog.getByRole('button', { name: '确定' }).click();
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('欢迎回来！')).toBeVisible();
+  expect(await page.evaluate((key) => localStorage.getItem(key), storedSignIn)).toBeNull();
+  const [restarted] = (await loggedRequests(sessionPath, 'GET')).slice(-1);
+  expect(headerOf(restarted, 'authorization')).toBeUndefined();
+});
+
+test('a 401 envelope shows the server message and restarts signed out at once', async ({ page }) => {
+  await signIn(page, demoUsers.general);
+  const envelope = {
+    __abp: true,
+    success: false,
+    result: null,
+    targetUrl: null,
+    unAuthorizedRequest: true,
+    error: { message: '登录已过期', details: '请重新登录。' },
+  };
+  await failRequests({
+    method: 'GET',
+    path: sessionPath,
+    status: 401,
+    body: JSON.stringify(envelope),
+    contentType: 'application/json; charset=utf-8',
+    times: 1,
+  });
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('欢迎回来！')).toBeVisible();
+  expect(await page.evaluate((key) => localStorage.getItem(key), storedSignIn)).toBeNull();
 });
