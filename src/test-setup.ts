@@ -1,3 +1,5 @@
+import { loadDateLibrary } from './app/api/date-library';
+
 // jsdom lacks matchMedia, which Ionic asks for on start.
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
@@ -14,3 +16,6 @@ if (!window.matchMedia) {
     }),
   });
 }
+
+// Dates are parsed and written with the date library, which the app loads during start-up.
+beforeAll(() => loadDateLibrary());

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { ApiRecord, date, fields, map, plain, record } from './api-record';
 
 /** The credentials that `authenticate` sends. */

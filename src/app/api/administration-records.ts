@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { ApiRecord, date, fields, plain, record, records, values } from './api-record';
 import { listResultOf, pagedResultOf } from './result-records';
 

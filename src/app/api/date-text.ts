@@ -1,4 +1,5 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
+import { dateLibrary } from './date-library';
 
 // The server's clock setting decides at start-up which text form outgoing dates take.
 let localOffsetText = false;
@@ -18,12 +19,12 @@ export function isLocalOffsetDateText(): boolean {
 
 /** Reads a server date text: with an offset or "Z" that instant, without one in the app's default zone. */
 export function parseDateText(text: string): DateTime {
-  return DateTime.fromISO(text);
+  return dateLibrary().DateTime.fromISO(text);
 }
 
 /** Writes a date in the chosen text form. */
 export function formatDateText(value: DateTime | Date): string {
-  const date = value instanceof Date ? DateTime.fromJSDate(value) : value;
+  const date = value instanceof Date ? dateLibrary().DateTime.fromJSDate(value) : value;
   if (localOffsetText) {
     // An English locale keeps the digits Latin whatever the app's locale is.
     return date.toLocal().setLocale('en-US').toFormat("yyyy-MM-dd'T'HH:mm:ssZZ");
@@ -33,5 +34,5 @@ export function formatDateText(value: DateTime | Date): string {
 
 /** Whether a value is a date the records write as date text. */
 export function isDateValue(value: unknown): value is DateTime | Date {
-  return DateTime.isDateTime(value) || value instanceof Date;
+  return dateLibrary().DateTime.isDateTime(value) || value instanceof Date;
 }

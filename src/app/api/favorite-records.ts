@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { ApiRecord, date, fields, plain } from './api-record';
 import { pagedResultOf } from './result-records';
 

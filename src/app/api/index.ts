@@ -10,6 +10,7 @@ export { blobToText } from './blob-to-text';
 export * from './climate-records';
 export * from './climate-service-proxy';
 export * from './configuration-service-proxy';
+export { dateLibrary, loadDateLibrary } from './date-library';
 export { formatDateText, isLocalOffsetDateText, parseDateText, useLocalOffsetDateText } from './date-text';
 export * from './demonstration-records';
 export * from './demonstration-service-proxy';

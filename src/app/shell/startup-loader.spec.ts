@@ -96,6 +96,27 @@ describe('StartupLoader', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
+  it('stops at a date library that fails to load, once both requests are answered', async () => {
+    // A fresh module graph whose date library cannot load.
+    vi.resetModules();
+    vi.doMock('luxon', () => {
+      throw new Error('offline');
+    });
+    const fresh = await import('./startup-loader');
+    const ajaxHelper = await import('../shared/ajax-helper');
+    const ajax = vi.spyOn(ajaxHelper.AjaxHelper, 'ajax').mockImplementation(((...args: unknown[]) =>
+      (args[4] as (value: unknown) => void)(ajax.mock.calls.length === 1 ? settingsFile : { result: {} })) as Ajax);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const done = vi.fn();
+    const onFailure = vi.fn();
+    fresh.StartupLoader.run(new ClientRuntime(), done, onFailure);
+    await vi.waitFor(() => expect(onFailure).toHaveBeenCalledWith({ step: 'dateLibrary', status: 0 }));
+    expect(ajax).toHaveBeenCalledTimes(2);
+    expect(done).not.toHaveBeenCalled();
+    vi.doUnmock('luxon');
+    vi.resetModules();
+  });
+
   it('merges the result, keeping prototype keys out, and picks the clock', async () => {
     const runtime = new ClientRuntime();
     answerAjax(

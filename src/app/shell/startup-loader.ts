@@ -1,5 +1,4 @@
-import { IANAZone, Settings } from 'luxon';
-import { useLocalOffsetDateText } from '../api';
+import { dateLibrary, loadDateLibrary, useLocalOffsetDateText } from '../api';
 import { AjaxHelper } from '../shared/ajax-helper';
 import { AppConstants } from '../shared/app-constants';
 import { ClientRuntime } from '../shared/runtime/client-runtime';
@@ -9,18 +8,19 @@ import { LocaleMapper } from './locale-mapper';
 
 /** Why start-up stopped: the step, and the HTTP status when an answer came (0: none). */
 export interface StartupFailure {
-  step: 'settings' | 'userConfiguration';
+  step: 'settings' | 'dateLibrary' | 'userConfiguration';
   status: number;
 }
 
 /** What start-up does besides the two requests: called with the step that failed. */
 export type StartupFailureHandler = (failure: StartupFailure) => void;
 
-/** The two outside requests of start-up: the settings file and the server's user configuration. */
+/** The outside loads of start-up: the settings file, the date library and the server's user configuration. */
 export class StartupLoader {
   /**
-   * Reads the settings file, runs `beforeUserConfiguration`, then fetches the user configuration;
-   * calls `callback` when all is done, or `onFailure` once at the step that stopped.
+   * Starts loading the date library, reads the settings file meanwhile, runs `beforeUserConfiguration`,
+   * then fetches the user configuration; calls `callback` when all is done, or `onFailure` once at
+   * the step that stopped.
    */
   static run(
     runtime: ClientRuntime,
@@ -28,6 +28,8 @@ export class StartupLoader {
     onFailure: StartupFailureHandler,
     beforeUserConfiguration: () => Promise<void> = () => Promise.resolve(),
   ): void {
+    // Loaded alongside the requests; its failure is reported where it is awaited.
+    loadDateLibrary().catch(() => undefined);
     StartupLoader.getApplicationConfig(() => {
       beforeUserConfiguration().then(
         () => StartupLoader.getUserConfiguration(runtime, callback, onFailure),
@@ -63,7 +65,10 @@ export class StartupLoader {
     );
   }
 
-  /** Fetches the server's user configuration into the runtime, then sets clock and date handling. */
+  /**
+   * Fetches the server's user configuration into the runtime, sets the clock, then waits for the date
+   * library to set date handling before `callback`: records read dates only after that.
+   */
   static getUserConfiguration(runtime: ClientRuntime, callback: () => void, onFailure: StartupFailureHandler): void {
     const culture = AppConstants.cultureName;
     const headers: Record<string, string> = {
@@ -83,8 +88,16 @@ export class StartupLoader {
         runtime.mergeConfiguration(result);
         const clock = (result as { clock?: { provider?: unknown } } | null | undefined)?.clock;
         runtime.clockProvider = StartupLoader.getCurrentClockProvider(runtime, clock?.provider);
-        StartupLoader.configureDateHandling(runtime);
-        callback();
+        loadDateLibrary().then(
+          () => {
+            StartupLoader.configureDateHandling(runtime);
+            callback();
+          },
+          (error) => {
+            console.error(error);
+            onFailure({ step: 'dateLibrary', status: 0 });
+          },
+        );
       },
       (status: number) => onFailure({ step: 'userConfiguration', status }),
     );
@@ -99,6 +112,7 @@ export class StartupLoader {
 
   /** Sets the date library's locale, and its time zone or the API's local-offset date text. */
   static configureDateHandling(runtime: ClientRuntime): void {
+    const { IANAZone, Settings } = dateLibrary();
     const language = runtime.currentLanguageName;
     if (language) Settings.defaultLocale = new LocaleMapper().map('datetime', language);
     if (runtime.clockProvider.supportsMultipleTimezone) {
