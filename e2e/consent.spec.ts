@@ -19,7 +19,9 @@ test('the first run asks for consent, which nothing but its buttons closes, and 
   await expect(modal).toBeVisible();
 
   await agreeConsent(page);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isPrivacyPolicyRead'))).toBe('true');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isPrivacyPolicyRead'))).toBe(
+    'true',
+  );
 
   await page.reload();
   await expect(page.getByText('欢迎回来！')).toBeVisible();

@@ -28,7 +28,9 @@ test.beforeEach(async ({ page }) => {
   await presetConsent(page);
 });
 
-test('a deep link into the tabs, or to no page at all, without a session lands on the login page', async ({ page }) => {
+test('a deep link into the tabs, or to no page at all, without a session lands on the login page', async ({
+  page,
+}) => {
   for (const path of ['/app/tabs/tab3', '/app', '/', '/nowhere']) {
     await page.goto(path);
     await expect(page).toHaveURL(/\/login$/);
@@ -37,7 +39,9 @@ test('a deep link into the tabs, or to no page at all, without a session lands o
 });
 
 for (const [kind, user] of Object.entries(demoUsers)) {
-  test(`the ${kind} demo user reaches the five tabs and keeps the session over a reload`, async ({ page }) => {
+  test(`the ${kind} demo user reaches the five tabs and keeps the session over a reload`, async ({
+    page,
+  }) => {
     await signIn(page, user);
     await expect(shownTitle(page, 'tab1')).toHaveText('地图');
     await page.screenshot({ path: test.info().outputPath(`tabs-${kind}.png`) });
@@ -66,7 +70,9 @@ test('the tab bar names each tab and hides its icons from assistive technology',
   }
 });
 
-test('the session request crosses to the services with the standard headers and the token', async ({ page }) => {
+test('the session request crosses to the services with the standard headers and the token', async ({
+  page,
+}) => {
   await signIn(page, demoUsers.senior);
   const [signedIn] = (await loggedRequests(sessionPath, 'GET')).slice(-1);
   expect(headerOf(signedIn, 'origin')).toBe(new URL(page.url()).origin);
@@ -77,7 +83,9 @@ test('the session request crosses to the services with the standard headers and 
   expect(headerOf(signedIn, 'expires')).toBe('Sat, 01 Jan 2000 00:00:00 GMT');
 });
 
-test('a token the server refuses ends in the login page, signed out, once the message is closed', async ({ page }) => {
+test('a token the server refuses ends in the login page, signed out, once the message is closed', async ({
+  page,
+}) => {
   await signIn(page, demoUsers.general);
   await failRequests({ method: 'GET', path: sessionPath, status: 401, body: '', times: 1 });
 

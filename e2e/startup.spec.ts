@@ -28,7 +28,9 @@ test.beforeEach(async ({ page }) => {
   await presetConsent(page);
 });
 
-test('a missing settings file alerts once, asks the server nothing and offers a retry that works', async ({ page }) => {
+test('a missing settings file alerts once, asks the server nothing and offers a retry that works', async ({
+  page,
+}) => {
   await failRequests({ port: 'app', path: settingsPath, status: 404, times: 1 });
   const alerts = watchAlerts(page);
 
@@ -45,7 +47,9 @@ test('a missing settings file alerts once, asks the server nothing and offers a 
   expect(alerts).toEqual(['网络错误']);
 });
 
-test('a user configuration without any answer shows the failure screen without an alert', async ({ page }) => {
+test('a user configuration without any answer shows the failure screen without an alert', async ({
+  page,
+}) => {
   await failRequests({ path: userConfigurationPath, noAnswer: true, times: 1 });
   const alerts = watchAlerts(page);
 
@@ -60,7 +64,12 @@ test('a failing session load shows the server error and the failure screen', asy
     path: sessionPath,
     status: 500,
     contentType: 'application/json',
-    body: JSON.stringify({ __abp: true, success: false, result: null, error: { message: '服务暂不可用', details: '' } }),
+    body: JSON.stringify({
+      __abp: true,
+      success: false,
+      result: null,
+      error: { message: '服务暂不可用', details: '' },
+    }),
     times: 1,
   });
 
@@ -69,7 +78,9 @@ test('a failing session load shows the server error and the failure screen', asy
   await expect(page.getByText('启动失败')).toBeAttached();
 });
 
-test('the user configuration carries culture and tenant, and the token only once signed in', async ({ page }) => {
+test('the user configuration carries culture and tenant, and the token only once signed in', async ({
+  page,
+}) => {
   await page.goto('/login');
   await expect(page.getByText('欢迎回来！')).toBeVisible();
   const [first] = await loggedRequests(userConfigurationPath, 'GET');

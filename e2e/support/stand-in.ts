@@ -113,7 +113,11 @@ export async function signInDirectly(page: Page, user: DemoUser, expireInSeconds
   const response = await fetch(`${servicesUrl}/api/TokenAuth/Authenticate`, {
     method: 'POST',
     headers: { 'content-type': 'application/json-patch+json', 'x-requested-with': 'XMLHttpRequest' },
-    body: JSON.stringify({ userNameOrEmailAddress: user.userName, password: user.password, rememberClient: false }),
+    body: JSON.stringify({
+      userNameOrEmailAddress: user.userName,
+      password: user.password,
+      rememberClient: false,
+    }),
   });
   if (!response.ok) throw new Error(`sign-in of ${user.userName} failed: ${response.status}`);
   const { result } = (await response.json()) as {

@@ -11,7 +11,10 @@ export const appRoutes: Routes = [
     canActivateChild: [SessionGuard],
   },
   { path: 'login', loadChildren: () => import('./shell/login/login.module').then((m) => m.LoginPageModule) },
-  { path: 'signup', loadChildren: () => import('./shell/signup/signup.module').then((m) => m.SignupPageModule) },
+  {
+    path: 'signup',
+    loadChildren: () => import('./shell/signup/signup.module').then((m) => m.SignupPageModule),
+  },
   // An unknown address would leave an empty screen; the login page moves a signed-in user on.
   { path: '**', redirectTo: '/login' },
 ];

@@ -32,7 +32,8 @@ export class AppComponent {
   initializeApp(): void {
     void this.platform.ready().then(() => {
       // Below the toolkit's own handlers: open overlays and page back-navigation come first.
-      if (this.nativeShell.isNative()) this.platform.backButton.subscribeWithPriority(-1, () => this.backButtonEvent());
+      if (this.nativeShell.isNative())
+        this.platform.backButton.subscribeWithPriority(-1, () => this.backButtonEvent());
     });
   }
 

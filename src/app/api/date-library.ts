@@ -14,6 +14,7 @@ export function loadDateLibrary(): Promise<void> {
 
 /** The loaded date library; throws when `loadDateLibrary()` has not finished yet. */
 export function dateLibrary(): DateLibrary {
-  if (!library) throw new Error('The date library is not loaded yet: await loadDateLibrary() before using dates.');
+  if (!library)
+    throw new Error('The date library is not loaded yet: await loadDateLibrary() before using dates.');
   return library;
 }

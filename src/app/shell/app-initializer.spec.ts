@@ -28,7 +28,11 @@ describe('appInitializerFactory', () => {
     order = [];
     userConfigurationStatus = 200;
     storage = new FakeAuthTokenStorage();
-    storage.text = JSON.stringify({ accessToken: 'STORED', encryptedAccessToken: 'E', tokenExpireDate: '2999-01-01T00:00:00.000Z' });
+    storage.text = JSON.stringify({
+      accessToken: 'STORED',
+      encryptedAccessToken: 'E',
+      tokenExpireDate: '2999-01-01T00:00:00.000Z',
+    });
     const read = storage.read.bind(storage);
     storage.read = () => (order.push('stored sign-in'), read());
     runtime = new ClientRuntime();
@@ -47,7 +51,9 @@ describe('appInitializerFactory', () => {
       } else {
         order.push(`user configuration (${headers?.['Authorization'] ?? 'no token'})`);
         setTimeout(() =>
-          userConfigurationStatus === 200 ? success({ result: { clock: { provider: 'utcClockProvider' } } }) : failure?.(userConfigurationStatus),
+          userConfigurationStatus === 200
+            ? success({ result: { clock: { provider: 'utcClockProvider' } } })
+            : failure?.(userConfigurationStatus),
         );
       }
     }) as typeof AjaxHelper.ajax);
@@ -73,7 +79,8 @@ describe('appInitializerFactory', () => {
   });
 
   const start = () => appInitializerFactory(TestBed.inject(Injector))();
-  const sessionRequest = () => vi.waitFor(() => TestBed.inject(HttpTestingController).expectOne(`${fileBaseUrl}${sessionPath}`));
+  const sessionRequest = () =>
+    vi.waitFor(() => TestBed.inject(HttpTestingController).expectOne(`${fileBaseUrl}${sessionPath}`));
 
   it('runs its steps in order and gives clients made during start-up the file base URL', async () => {
     const started = start();

@@ -9,7 +9,9 @@ describe('AppSessionService', () => {
     runtime.mergeConfiguration({ multiTenancy: { isEnabled: multiTenancy } });
     const proxy = {
       getCurrentLoginInformations: () =>
-        answer instanceof Error ? throwError(() => answer) : of(GetCurrentLoginInformationsOutput.fromJS(answer)),
+        answer instanceof Error
+          ? throwError(() => answer)
+          : of(GetCurrentLoginInformationsOutput.fromJS(answer)),
     } as unknown as SessionServiceProxy;
     return new AppSessionService(proxy, runtime);
   };

@@ -1,11 +1,6 @@
 import { Inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import {
-  ApplicationInfoDto,
-  SessionServiceProxy,
-  TenantLoginInfoDto,
-  UserLoginInfoDto,
-} from '../api';
+import { ApplicationInfoDto, SessionServiceProxy, TenantLoginInfoDto, UserLoginInfoDto } from '../api';
 import { CLIENT_RUNTIME, ClientRuntime } from '../shared/runtime/client-runtime';
 
 /** What the server says about the current sign-in, loaded once per page load at start-up. */

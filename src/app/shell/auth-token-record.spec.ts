@@ -35,10 +35,14 @@ describe('checkAuthTokenRecord', () => {
 describe('serializeAuthTokenRecord', () => {
   it('writes the members in order with the expiry as UTC text', () => {
     const text = serializeAuthTokenRecord('T', 'E', new Date(Date.UTC(2024, 4, 2, 12, 0, 0, 5)));
-    expect(text).toBe('{"accessToken":"T","encryptedAccessToken":"E","tokenExpireDate":"2024-05-02T12:00:00.005Z"}');
+    expect(text).toBe(
+      '{"accessToken":"T","encryptedAccessToken":"E","tokenExpireDate":"2024-05-02T12:00:00.005Z"}',
+    );
   });
 
   it('leaves the expiry out when there is none', () => {
-    expect(serializeAuthTokenRecord('T', 'E', undefined)).toBe('{"accessToken":"T","encryptedAccessToken":"E"}');
+    expect(serializeAuthTokenRecord('T', 'E', undefined)).toBe(
+      '{"accessToken":"T","encryptedAccessToken":"E"}',
+    );
   });
 });

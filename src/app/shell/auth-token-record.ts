@@ -41,7 +41,8 @@ export function checkAuthTokenRecord(text: string | null | undefined, now: numbe
   let expireDate: Date | undefined;
   if (tokenExpireDate !== undefined && tokenExpireDate !== null) {
     expireDate = new Date(tokenExpireDate as string);
-    if (typeof tokenExpireDate !== 'string' || Number.isNaN(expireDate.getTime())) return { state: 'expired' };
+    if (typeof tokenExpireDate !== 'string' || Number.isNaN(expireDate.getTime()))
+      return { state: 'expired' };
     if (Math.trunc((now - expireDate.getTime()) / 1000) > 0) return { state: 'expired' };
   }
   return { state: 'valid', accessToken: accessToken || undefined, expireDate };

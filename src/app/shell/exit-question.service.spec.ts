@@ -9,7 +9,10 @@ describe('ExitQuestionService', () => {
   beforeEach(() => {
     exit = vi.fn().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ animated: false }), { provide: AppExit, useValue: { exitApp: exit } }],
+      providers: [
+        provideIonicAngular({ animated: false }),
+        { provide: AppExit, useValue: { exitApp: exit } },
+      ],
     });
   });
   afterEach(() => document.querySelectorAll('ion-alert').forEach((alert) => alert.remove()));
@@ -21,7 +24,9 @@ describe('ExitQuestionService', () => {
     return alert;
   };
   const button = (alert: HTMLIonAlertElement, text: string) =>
-    Array.from(alert.querySelectorAll('button')).find((b) => b.textContent?.trim() === text) as HTMLButtonElement;
+    Array.from(alert.querySelectorAll('button')).find(
+      (b) => b.textContent?.trim() === text,
+    ) as HTMLButtonElement;
 
   it.each([
     ['退出', 1],

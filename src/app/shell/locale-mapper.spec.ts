@@ -15,7 +15,17 @@ describe('LocaleMapper', () => {
     ['the released flat list', released, 'zh-CN', 'zh-CN'],
     ['a keyed list, matching', { datetime: [{ from: 'zh-CN', to: 'zh' }] }, 'zh-CN', 'zh'],
     ['a keyed list, no match', { datetime: [{ from: 'zh-CN', to: 'zh' }] }, 'en', 'en'],
-    ['the first match wins', { datetime: [{ from: 'a', to: 'x' }, { from: 'a', to: 'y' }] }, 'a', 'x'],
+    [
+      'the first match wins',
+      {
+        datetime: [
+          { from: 'a', to: 'x' },
+          { from: 'a', to: 'y' },
+        ],
+      },
+      'a',
+      'x',
+    ],
     ['another kind only', { moment: [{ from: 'zh-CN', to: 'zh' }] }, 'zh-CN', 'zh-CN'],
     ['a kind that is not a list', { datetime: 'zh' }, 'zh-CN', 'zh-CN'],
   ])('%s', (_case, mappings, name, expected) => {

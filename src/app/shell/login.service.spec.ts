@@ -17,7 +17,12 @@ describe('LoginService', () => {
   let service: LoginService;
 
   const result = (accessToken: string | undefined) =>
-    AuthenticateResultModel.fromJS({ accessToken, encryptedAccessToken: 'ENC', expireInSeconds: 86400, userId: 2 });
+    AuthenticateResultModel.fromJS({
+      accessToken,
+      encryptedAccessToken: 'ENC',
+      expireInSeconds: 86400,
+      userId: 2,
+    });
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -37,7 +37,10 @@ export class LoginService {
       });
   }
 
-  async processAuthenticateResult(result: AuthenticateResultModel | null, redirectUrl?: string): Promise<void> {
+  async processAuthenticateResult(
+    result: AuthenticateResultModel | null,
+    redirectUrl?: string,
+  ): Promise<void> {
     this.authenticateResult = result ?? undefined;
     if (result?.accessToken) {
       await this.login(

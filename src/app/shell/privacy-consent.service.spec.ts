@@ -33,7 +33,8 @@ describe('PrivacyConsentService', () => {
   // A tap lands once the modal has finished opening.
   const modalButton = (text: string) =>
     vi.waitFor(() => {
-      if (!(document.querySelector('ion-modal') as { presented?: boolean } | null)?.presented) throw new Error('opening');
+      if (!(document.querySelector('ion-modal') as { presented?: boolean } | null)?.presented)
+        throw new Error('opening');
       const button = Array.from(document.querySelectorAll('privacy-policy-modal ion-button')).find(
         (b) => b.textContent?.trim() === text,
       ) as HTMLElement | undefined;

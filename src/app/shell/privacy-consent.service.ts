@@ -42,9 +42,9 @@ export class PrivacyConsentService {
       await modal.present();
       const { role } = await modal.onWillDismiss();
       if (role === 'confirm') {
-        await this.preferences.set(privacyPolicyReadKey, 'true').catch((error) =>
-          console.warn('The consent could not be stored.', error),
-        );
+        await this.preferences
+          .set(privacyPolicyReadKey, 'true')
+          .catch((error) => console.warn('The consent could not be stored.', error));
         return;
       }
       await this.appExit.exitApp();

@@ -2,13 +2,30 @@
 const screenId = 'startup-failure';
 
 const screenStyle = [
-  'position:fixed', 'inset:0', 'z-index:99999', 'display:flex', 'flex-direction:column',
-  'align-items:center', 'justify-content:center', 'gap:12px', 'padding:24px', 'box-sizing:border-box',
-  'background:#f4f7f5', 'color:#222', 'font-family:system-ui,sans-serif', 'text-align:center',
+  'position:fixed',
+  'inset:0',
+  'z-index:99999',
+  'display:flex',
+  'flex-direction:column',
+  'align-items:center',
+  'justify-content:center',
+  'gap:12px',
+  'padding:24px',
+  'box-sizing:border-box',
+  'background:#f4f7f5',
+  'color:#222',
+  'font-family:system-ui,sans-serif',
+  'text-align:center',
 ].join(';');
 const buttonStyle = [
-  'margin-top:12px', 'min-width:140px', 'padding:10px 24px', 'border:0', 'border-radius:8px',
-  'background:#2e7d4f', 'color:#fff', 'font-size:16px',
+  'margin-top:12px',
+  'min-width:140px',
+  'padding:10px 24px',
+  'border:0',
+  'border-radius:8px',
+  'background:#2e7d4f',
+  'color:#fff',
+  'font-size:16px',
 ].join(';');
 
 /**

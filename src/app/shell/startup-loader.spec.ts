@@ -85,7 +85,12 @@ describe('StartupLoader', () => {
   it.each([
     ['a failed settings file', [{ status: 404 }], { step: 'settings', status: 404 }, 1],
     ['a settings file that is not an object', [{ body: null }], { step: 'settings', status: 200 }, 1],
-    ['a failed user configuration', [{ body: settingsFile }, { status: 0 }], { step: 'userConfiguration', status: 0 }, 2],
+    [
+      'a failed user configuration',
+      [{ body: settingsFile }, { status: 0 }],
+      { step: 'userConfiguration', status: 0 },
+      2,
+    ],
   ])('stops at %s', async (_case, answers, failure, requests) => {
     const ajax = answerAjax(...(answers as { status: number }[]));
     const done = vi.fn();
@@ -104,8 +109,12 @@ describe('StartupLoader', () => {
     });
     const fresh = await import('./startup-loader');
     const ajaxHelper = await import('../shared/ajax-helper');
-    const ajax = vi.spyOn(ajaxHelper.AjaxHelper, 'ajax').mockImplementation(((...args: unknown[]) =>
-      (args[4] as (value: unknown) => void)(ajax.mock.calls.length === 1 ? settingsFile : { result: {} })) as Ajax);
+    const ajax = vi
+      .spyOn(ajaxHelper.AjaxHelper, 'ajax')
+      .mockImplementation(((...args: unknown[]) =>
+        (args[4] as (value: unknown) => void)(
+          ajax.mock.calls.length === 1 ? settingsFile : { result: {} },
+        )) as Ajax);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const done = vi.fn();
     const onFailure = vi.fn();
@@ -121,7 +130,11 @@ describe('StartupLoader', () => {
     const runtime = new ClientRuntime();
     answerAjax(
       { body: settingsFile },
-      { body: JSON.parse('{"result":{"clock":{"provider":"utcClockProvider"},"__proto__":{"polluted":true},"multiTenancy":{"isEnabled":true}}}') },
+      {
+        body: JSON.parse(
+          '{"result":{"clock":{"provider":"utcClockProvider"},"__proto__":{"polluted":true},"multiTenancy":{"isEnabled":true}}}',
+        ),
+      },
     );
     const done = vi.fn();
     StartupLoader.run(runtime, done, vi.fn());

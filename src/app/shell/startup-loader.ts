@@ -69,7 +69,11 @@ export class StartupLoader {
    * Fetches the server's user configuration into the runtime, sets the clock, then waits for the date
    * library to set date handling before `callback`: records read dates only after that.
    */
-  static getUserConfiguration(runtime: ClientRuntime, callback: () => void, onFailure: StartupFailureHandler): void {
+  static getUserConfiguration(
+    runtime: ClientRuntime,
+    callback: () => void,
+    onFailure: StartupFailureHandler,
+  ): void {
     const culture = AppConstants.cultureName;
     const headers: Record<string, string> = {
       '.AspNetCore.Culture': `c=${culture}|uic=${culture}`,

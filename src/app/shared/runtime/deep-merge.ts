@@ -16,7 +16,11 @@ export function deepMerge<T extends object>(target: T, source: unknown): T {
     if (forbiddenKeys.has(key)) continue;
     const incoming = (source as Record<string, unknown>)[key];
     const existing = into[key];
-    if (isMergeable(incoming) && isMergeable(existing) && Array.isArray(incoming) === Array.isArray(existing)) {
+    if (
+      isMergeable(incoming) &&
+      isMergeable(existing) &&
+      Array.isArray(incoming) === Array.isArray(existing)
+    ) {
       deepMerge(existing, incoming);
     } else if (isMergeable(incoming)) {
       into[key] = deepMerge(Array.isArray(incoming) ? [] : {}, incoming);

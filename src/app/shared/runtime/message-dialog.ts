@@ -1,11 +1,23 @@
 // Plain DOM, so it can show before any page or Angular view exists. Text only, never HTML.
 const style = [
-  'position:fixed', 'inset:0', 'z-index:100000', 'display:flex', 'align-items:center',
-  'justify-content:center', 'background:rgba(0,0,0,.4)', 'font-family:system-ui,sans-serif',
+  'position:fixed',
+  'inset:0',
+  'z-index:100000',
+  'display:flex',
+  'align-items:center',
+  'justify-content:center',
+  'background:rgba(0,0,0,.4)',
+  'font-family:system-ui,sans-serif',
 ].join(';');
 const boxStyle = [
-  'background:#fff', 'color:#222', 'border-radius:12px', 'max-width:min(86vw,420px)', 'width:86vw',
-  'padding:20px 20px 12px', 'box-shadow:0 8px 28px rgba(0,0,0,.3)', 'box-sizing:border-box',
+  'background:#fff',
+  'color:#222',
+  'border-radius:12px',
+  'max-width:min(86vw,420px)',
+  'width:86vw',
+  'padding:20px 20px 12px',
+  'box-shadow:0 8px 28px rgba(0,0,0,.3)',
+  'box-sizing:border-box',
 ].join(';');
 
 /** Opens a modal message; resolves once the user has closed it. */

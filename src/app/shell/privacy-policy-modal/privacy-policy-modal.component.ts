@@ -1,6 +1,12 @@
 import { Component } from '@angular/core';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
 } from '@ionic/angular/standalone';
 import { MissionService } from '../../shared/mission.service';
 
