@@ -14,14 +14,7 @@ export interface UserRecord {
 }
 
 /** Fields of a new account; the password is already hashed. */
-export interface NewUser {
-  tenantId: number;
-  userName: string;
-  emailAddress: string;
-  name: string;
-  surname: string;
-  passwordHash: string;
-}
+export type NewUser = Omit<UserRecord, 'id' | 'isActive'>;
 
 const userColumns = `id, tenant_id AS tenantId, user_name AS userName, email_address AS emailAddress,
   name, surname, password_hash AS passwordHash, is_active AS isActive`;
