@@ -1,6 +1,7 @@
 import { accountOperations } from './account-operations';
 import { Operation } from './operation';
 import { sessionOperations } from './session-operations';
+import { statisticOperations } from './statistic-operations';
 import { tokenAuthOperations } from './token-auth-operations';
 import { userConfigurationOperations } from './user-configuration';
 
@@ -10,4 +11,5 @@ export const applicationServerOperations: readonly Operation[] = [
   ...sessionOperations,
   ...tokenAuthOperations,
   ...accountOperations,
+  ...statisticOperations,
 ];
