@@ -1,3 +1,5 @@
+import { climateSchemaStatements } from '../app-server/climate-schema';
+import { earthquakeSchemaStatements } from '../app-server/earthquake-schema';
 import { statisticSchemaStatements } from '../app-server/statistic-schema';
 
 /** Tables of the stand-in application server; `CREATE ... IF NOT EXISTS` keeps start-up idempotent. */
@@ -55,4 +57,6 @@ export const schemaStatements: readonly string[] = [
      value TEXT NOT NULL
    )`,
   ...statisticSchemaStatements,
+  ...climateSchemaStatements,
+  ...earthquakeSchemaStatements,
 ];
