@@ -31,14 +31,20 @@ export interface StatisticItemRow {
   years: YearValue[];
 }
 
-/** A number in [0, 1) fixed by the text (FNV-1a), so the seed is the same on every start. */
+/** A number in [0, 1) fixed by the text (FNV-1a, then mixed), so the seed is the same on every start. */
 export function stableFraction(text: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     hash ^= text.charCodeAt(i);
     hash = Math.imul(hash, 0x01000193) >>> 0;
   }
-  return hash / 0x100000000;
+  // Texts that differ only at the end would otherwise give neighbouring numbers.
+  hash ^= hash >>> 16;
+  hash = Math.imul(hash, 0x85ebca6b) >>> 0;
+  hash ^= hash >>> 13;
+  hash = Math.imul(hash, 0xc2b2ae35) >>> 0;
+  hash ^= hash >>> 16;
+  return (hash >>> 0) / 0x100000000;
 }
 
 function round(value: number, decimals: number): number {
