@@ -1,5 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 import { RegisterInput } from './account-records';
+import { ApiRecord, date, fields, plain } from './api-record';
 import { useLocalOffsetDateText } from './date-text';
 import {
   ApplicationInfoDto,
@@ -144,6 +145,21 @@ describe('records', () => {
     const role = RoleDto.fromJS({ id: 1, grantedPermissions: ['p'] });
     role.init({ id: 2 });
     expect(role.grantedPermissions).toEqual(['p']);
+  });
+
+  it('accepts only member names of the record class as field names', () => {
+    class Probe extends ApiRecord {
+      static override readonly fields = fields<Probe>(plain('title'), date('when'));
+      // @ts-expect-error a misspelt field name does not compile
+      static readonly misspelt = fields<Probe>(plain('titel'));
+      // @ts-expect-error nor does one of the record operations
+      static readonly operation = fields<Probe>(plain('toJSON'));
+      // @ts-expect-error nor a list without its record class
+      static readonly untyped = fields(plain('title'));
+      declare title?: string;
+      declare when?: DateTime;
+    }
+    expect(Probe.fields.map((field) => field.name)).toEqual(['title', 'when']);
   });
 
   it('copies own members at construction, unconverted', () => {
