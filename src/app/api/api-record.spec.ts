@@ -100,6 +100,18 @@ describe('records', () => {
       expect(user.toJSON().lastLoginTime).toBe('2024-05-01T08:00:00.250Z');
     });
 
+    it.each([
+      ['UTC text', false],
+      ['local-offset text', true],
+    ])('writes an invalid server date as "" in %s', (_label, localOffset) => {
+      useLocalOffsetDateText(localOffset);
+      const user = UserDto.fromJS({ id: 1, lastLoginTime: 'not a date' });
+      expect(user.toJSON()).toEqual({ id: 1, lastLoginTime: '' });
+      expect(JSON.stringify(Object.assign(new UserDto(), { lastLoginTime: new Date(NaN) }))).toBe(
+        '{"lastLoginTime":""}',
+      );
+    });
+
     it('writes local time with offset to the second when switched', () => {
       useLocalOffsetDateText(true);
       const user = UserDto.fromJS({ lastLoginTime: '2024-05-01T08:00:00.250Z' });
