@@ -119,6 +119,15 @@ describe('appInitializerFactory', () => {
     expect(settled).not.toHaveBeenCalled();
   });
 
+  it('forgets the stored sign-in whose token the user configuration refuses, so a retry starts signed out', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    userConfigurationStatus = 401;
+    void start();
+    await vi.waitFor(() => expect(document.getElementById('startup-failure')).not.toBeNull());
+    expect(runtime.getToken()).toBeUndefined();
+    expect(storage.text).toBeNull();
+  });
+
   it.each([
     [
       'no answer',

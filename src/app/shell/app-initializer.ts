@@ -23,10 +23,18 @@ export function appInitializerFactory(injector: Injector): () => Promise<boolean
   return async () => {
     // Taken first: whether this page load is itself the app's restart after a 401.
     const restarts = injector.get(UnauthorizedRestartGuard);
+    const runtime = injector.get(CLIENT_RUNTIME);
     try {
-      return await StartupLoader.run(injector.get(CLIENT_RUNTIME), {
+      return await StartupLoader.run(runtime, {
         // The first server client is made here, once the settings file has given the base URL.
         restoreSignIn: () => injector.get(LoginService).initStorageAuthToken(),
+        forgetSignIn: async () => {
+          runtime.clearToken();
+          await injector
+            .get(LoginService)
+            .removeStorageAuthToken()
+            .catch((error) => runtime.log.error('The stored sign-in could not be removed.', error));
+        },
         loadSession: () => injector.get(AppSessionService).init(StartupLoader.timeoutMs),
       });
     } catch (error) {

@@ -45,7 +45,12 @@ export class LoginService {
    * token stored or not, and hears how it ended.
    */
   authenticate(finallyCallback?: (outcome: SignInOutcome) => void, redirectUrl?: string): void {
-    void this.signIn(redirectUrl).then((outcome) => finallyCallback?.(outcome));
+    void this.signIn(redirectUrl)
+      .catch((error): SignInOutcome => {
+        this.runtime.log.error('The sign-in failed.', error);
+        return 'refused';
+      })
+      .then((outcome) => finallyCallback?.(outcome));
   }
 
   private async signIn(redirectUrl?: string): Promise<SignInOutcome> {

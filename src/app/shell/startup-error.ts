@@ -10,6 +10,8 @@ export class StartupError extends Error {
   constructor(
     readonly reason: StartupFailureReason,
     cause?: unknown,
+    /** The HTTP status of the answer that stopped it, when one came. */
+    readonly status?: number,
   ) {
     super(`Start-up stopped: ${reason}`, { cause });
     this.name = 'StartupError';

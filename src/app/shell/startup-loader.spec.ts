@@ -37,6 +37,7 @@ function recordingSteps(order: string[] = []) {
   return {
     order,
     restoreSignIn: vi.fn(async () => void order.push('stored sign-in')),
+    forgetSignIn: vi.fn(async () => void order.push('forget sign-in')),
     loadSession: vi.fn(async () => (order.push('session'), true)),
   };
 }
@@ -143,6 +144,20 @@ describe('StartupLoader', () => {
     expect((failure as StartupError).reason).toBe(reason);
     expect(ajax).toHaveBeenCalledTimes(requests);
     expect(steps.loadSession).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['forgets the stored sign-in when a 401 refuses its token', 'TOKEN', 401, true],
+    ['keeps it for any other error', 'TOKEN', 500, false],
+    ['forgets nothing for a 401 without a token', undefined, 401, false],
+  ])('%s on the user configuration', async (_case, token, status, forgotten) => {
+    answerAjax({ body: settingsFile }, { status });
+    const runtime = new ClientRuntime();
+    const steps = recordingSteps();
+    if (token) steps.restoreSignIn.mockImplementation(async () => void runtime.setToken(token));
+    const failure = await failureOf(StartupLoader.run(runtime, steps));
+    expect((failure as StartupError).reason).toBe('errorAnswer');
+    expect(steps.forgetSignIn).toHaveBeenCalledTimes(forgotten ? 1 : 0);
   });
 
   it.each<[string, (runtime: ClientRuntime, steps: ReturnType<typeof recordingSteps>) => void]>([

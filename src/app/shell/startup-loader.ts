@@ -11,6 +11,8 @@ import { StartupError } from './startup-error';
 export interface StartupSteps {
   /** The stored sign-in: a valid token goes back to the runtime, an expired one is forgotten. */
   restoreSignIn: () => Promise<void>;
+  /** Forgets the stored sign-in (token and record) once the server has refused its token. */
+  forgetSignIn: () => Promise<void>;
   /** The current session from the server; resolves with true. */
   loadSession: () => Promise<boolean>;
 }
@@ -27,8 +29,8 @@ function requestJson(url: string, headers: Record<string, string> | null): Promi
       (status, timedOut) => {
         if (timedOut) reject(new StartupError('timeout'));
         else if (status === 0) reject(new StartupError('noAnswer'));
-        else if (status === 200) reject(new StartupError('unreadableAnswer'));
-        else reject(new StartupError('errorAnswer'));
+        else if (status === 200) reject(new StartupError('unreadableAnswer', undefined, status));
+        else reject(new StartupError('errorAnswer', undefined, status));
       },
       { timeoutMs: StartupLoader.timeoutMs },
     ),
@@ -58,22 +60,28 @@ export class StartupLoader {
    */
   static async run(runtime: ClientRuntime, steps: StartupSteps): Promise<boolean> {
     try {
-      // Fetched beside the requests, awaited where dates are first needed.
+      // The date library's chunk is fetched beside the requests and awaited where dates begin.
       const dateLibraryLoaded = inTime(
         loadDateLibrary().catch((error) => Promise.reject(new StartupError('dateLibrary', error))),
         'dateLibrary',
       );
       dateLibraryLoaded.catch(() => undefined);
 
-      await StartupLoader.getApplicationConfig(); // settings file → AppConstants
-      await steps.restoreSignIn(); // stored sign-in → the runtime's token
-      await StartupLoader.getUserConfiguration(runtime); // user configuration → runtime and clock
-      await dateLibraryLoaded; // date library
-      StartupLoader.configureDateHandling(runtime); // date locale, zone or local-offset text
+      // 1. Settings file into AppConstants.
+      await StartupLoader.getApplicationConfig();
+      // 2. Stored sign-in: its token back into the runtime, so the next requests carry it.
+      await steps.restoreSignIn();
+      // 3. User configuration into the runtime, and the clock provider.
+      await StartupLoader.getUserConfiguration(runtime, steps.forgetSignIn);
+      // 4. Date library.
+      await dateLibraryLoaded;
+      // 5. Date handling: locale, and the time zone or the local-offset date text.
+      StartupLoader.configureDateHandling(runtime);
     } catch (error) {
       throw error instanceof StartupError ? error : new StartupError('internal', error);
     }
-    return steps.loadSession(); // session
+    // 6. Session.
+    return steps.loadSession();
   }
 
   /** Reads the settings file into `AppConstants`; a key the file lacks leaves its member unset. */
@@ -88,8 +96,15 @@ export class StartupLoader {
     AppConstants.cultureName = settings.cultureName as string;
   }
 
-  /** Fetches the server's user configuration, merges its `result` into the runtime and sets the clock. */
-  static async getUserConfiguration(runtime: ClientRuntime): Promise<void> {
+  /**
+   * Fetches the server's user configuration, merges its `result` into the runtime and sets the
+   * clock. A 401 to the stored token calls `onTokenRefused` before start-up stops, so a retry
+   * starts signed out rather than meeting the refused token again.
+   */
+  static async getUserConfiguration(
+    runtime: ClientRuntime,
+    onTokenRefused: () => Promise<void> = () => Promise.resolve(),
+  ): Promise<void> {
     const culture = AppConstants.cultureName;
     const headers: Record<string, string> = {
       '.AspNetCore.Culture': `c=${culture}|uic=${culture}`,
@@ -97,10 +112,16 @@ export class StartupLoader {
     };
     const token = runtime.getToken();
     if (token) headers['Authorization'] = `Bearer ${token}`;
-    const response = await requestJson(
-      `${AppConstants.remoteServiceBaseUrl}/AbpUserConfiguration/GetAll`,
-      headers,
-    );
+    let response: unknown;
+    try {
+      response = await requestJson(
+        `${AppConstants.remoteServiceBaseUrl}/AbpUserConfiguration/GetAll`,
+        headers,
+      );
+    } catch (error) {
+      if (token && error instanceof StartupError && error.status === 401) await onTokenRefused();
+      throw error;
+    }
     const result = (response as { result?: unknown } | null)?.result;
     // The runtime's merge skips keys that would reach Object.prototype, at any depth.
     runtime.mergeConfiguration(result);
