@@ -1,4 +1,6 @@
 import { accountOperations } from './account-operations';
+import { endUserOperations } from './end-user-operations';
+import { favoriteOperations } from './favorite-operations';
 import { Operation } from './operation';
 import { sessionOperations } from './session-operations';
 import { tokenAuthOperations } from './token-auth-operations';
@@ -10,4 +12,6 @@ export const applicationServerOperations: readonly Operation[] = [
   ...sessionOperations,
   ...tokenAuthOperations,
   ...accountOperations,
+  ...endUserOperations,
+  ...favoriteOperations,
 ];
