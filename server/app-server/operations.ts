@@ -1,4 +1,6 @@
 import { accountOperations } from './account-operations';
+import { endUserOperations } from './end-user-operations';
+import { favoriteOperations } from './favorite-operations';
 import { Operation } from './operation';
 import { sessionOperations } from './session-operations';
 import { statisticOperations } from './statistic-operations';
@@ -12,4 +14,6 @@ export const applicationServerOperations: readonly Operation[] = [
   ...tokenAuthOperations,
   ...accountOperations,
   ...statisticOperations,
+  ...endUserOperations,
+  ...favoriteOperations,
 ];
