@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { AppInformation } from '../../../shared/device/app-information';
@@ -14,6 +15,8 @@ describe('AboutModalComponent', () => {
     TestBed.configureTestingModule({
       imports: [AboutModalComponent],
       providers: [
+        // As the app runs: without zone-driven change detection.
+        provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
         { provide: AppInformation, useValue: { versionText } },
         { provide: PolicyModalService, useValue: policies },
@@ -24,15 +27,15 @@ describe('AboutModalComponent', () => {
 
   async function shown() {
     const fixture = TestBed.createComponent(AboutModalComponent);
-    fixture.detectChanges();
+    fixture.autoDetectChanges();
+    // The version arrives later and must refresh the view by itself.
     await fixture.whenStable();
-    fixture.detectChanges();
     return { fixture, element: fixture.nativeElement as HTMLElement, modal: fixture.componentInstance };
   }
 
   it('shows the version text after "版本:", the maker’s details and the two services as plain text', async () => {
     const { element } = await shown();
-    expect(element.querySelector('.version')!.textContent).toBe('版本:dom');
+    await vi.waitFor(() => expect(element.querySelector('.version')!.textContent).toBe('版本:dom'));
     const text = element.textContent!;
     for (const part of [
       '翠野观图',

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { IonItem, IonLabel, IonList, IonThumbnail, ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -27,6 +27,7 @@ export class AboutModalComponent implements OnInit {
     private readonly appInformation: AppInformation,
     private readonly policyModals: PolicyModalService,
     private readonly modalCtrl: ModalController,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {
     addIcons({ close });
   }
@@ -38,6 +39,7 @@ export class AboutModalComponent implements OnInit {
   async getAppVersion(): Promise<void> {
     try {
       this.versionString = await this.appInformation.versionText();
+      this.changeDetector.markForCheck();
     } catch (error) {
       // "版本:" then stands alone.
       console.warn('The app version could not be read.', error);

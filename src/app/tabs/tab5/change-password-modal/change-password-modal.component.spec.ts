@@ -1,4 +1,5 @@
-import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
 import {
   AlertController,
@@ -6,7 +7,7 @@ import {
   provideIonicAngular,
   ToastController,
 } from '@ionic/angular/standalone';
-import { of, Subject, throwError } from 'rxjs';
+import { of, Subject } from 'rxjs';
 import { ChangePasswordDto, EndUserServiceProxy } from '../../../api';
 import { fakeOverlayController } from '../testing/overlay-fakes';
 import { ChangePasswordModalComponent } from './change-password-modal.component';
@@ -27,6 +28,8 @@ describe('ChangePasswordModalComponent', () => {
     TestBed.configureTestingModule({
       imports: [ChangePasswordModalComponent],
       providers: [
+        // As the app runs: without zone-driven change detection.
+        provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
         { provide: EndUserServiceProxy, useValue: { changePassword } },
         { provide: ToastController, useValue: toasts },
@@ -38,10 +41,19 @@ describe('ChangePasswordModalComponent', () => {
 
   function create(current = 'old-secret', password = 'new-secret', confirm = password) {
     const fixture = TestBed.createComponent(ChangePasswordModalComponent);
-    fixture.detectChanges();
+    fixture.autoDetectChanges();
     const modal = fixture.componentInstance;
     Object.assign(modal, { currentPassword: current, password, confirmPassword: confirm });
+    fixture.changeDetectorRef.markForCheck();
     return { fixture, modal };
+  }
+
+  /** The submit button once the view and the form have caught up with the fields. */
+  async function submitButton(fixture: ComponentFixture<ChangePasswordModalComponent>) {
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+    return fixture.nativeElement.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;
   }
 
   const validForm = { valid: true } as NgForm;
@@ -102,10 +114,18 @@ describe('ChangePasswordModalComponent', () => {
   });
 
   it('after a failure stays open with the inputs as typed and the button enabled', async () => {
-    changePassword.mockReturnValue(throwError(() => new Error('当前密码不正确。')));
-    const { modal } = create();
+    const answer = new Subject<unknown>();
+    changePassword.mockReturnValue(answer);
+    const { fixture, modal } = create();
+    const button = await submitButton(fixture);
+    expect(button.disabled).toBe(false);
+    // As the form's submit event would: the handler runs, then the view is checked.
     modal.save(validForm);
-    await Promise.resolve();
+    fixture.changeDetectorRef.markForCheck();
+    await vi.waitFor(() => expect(button.disabled).toBe(true));
+    answer.error(new Error('当前密码不正确。'));
+    // No manual change detection: the failure itself must enable the button again.
+    await vi.waitFor(() => expect(button.disabled).toBe(false));
     expect(modal.submitted).toBe(false);
     expect(toasts.create).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
@@ -122,11 +142,7 @@ describe('ChangePasswordModalComponent', () => {
     ['an empty current password', '', 'new-secret', 'new-secret', true],
   ])('sets "修改" rightly with %s', async (_case, current, password, confirm, disabled) => {
     const { fixture } = create(current, password, confirm);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    const button = fixture.nativeElement.querySelector('ion-button[type="submit"]') as HTMLIonButtonElement;
-    expect(button.disabled).toBe(disabled);
+    expect((await submitButton(fixture)).disabled).toBe(disabled);
   });
 
   it('offers the inputs to password managers under the right purposes', () => {

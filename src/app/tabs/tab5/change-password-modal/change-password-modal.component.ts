@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { AlertController, IonInput, ModalController, ToastController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -30,6 +30,7 @@ export class ChangePasswordModalComponent implements OnInit {
     private readonly endUserServiceProxy: EndUserServiceProxy,
     private readonly toastController: ToastController,
     private readonly alertController: AlertController,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {
     addIcons({ close });
   }
@@ -52,7 +53,13 @@ export class ChangePasswordModalComponent implements OnInit {
     input.newPassword = this.password;
     this.endUserServiceProxy
       .changePassword(input)
-      .pipe(finalize(() => (this.submitted = false)))
+      .pipe(
+        finalize(() => {
+          this.submitted = false;
+          // The answer comes outside any template event: show the enabled button.
+          this.changeDetector.markForCheck();
+        }),
+      )
       .subscribe({
         next: () => void this.reportChanged(),
         // The HTTP layer has already shown the failure; the inputs stay as typed.

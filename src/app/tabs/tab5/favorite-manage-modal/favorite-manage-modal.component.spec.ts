@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import {
   AlertController,
@@ -52,6 +53,8 @@ describe('FavoriteManageModalComponent', () => {
     TestBed.configureTestingModule({
       imports: [FavoriteManageModalComponent],
       providers: [
+        // As the app runs: without zone-driven change detection.
+        provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
         { provide: FavoriteServiceProxy, useValue: proxy ?? server },
         { provide: AlertController, useValue: alerts },
@@ -220,9 +223,10 @@ describe('FavoriteManageModalComponent', () => {
       });
     }
 
+    // No manual change detection: the answer itself must refresh the view.
     const shown = async () => {
-      await vi.advanceTimersByTimeAsync(500);
-      fixture.detectChanges();
+      fixture.autoDetectChanges();
+      await vi.advanceTimersByTimeAsync(550);
       return Array.from(fixture.nativeElement.querySelectorAll('ion-card')) as HTMLIonCardElement[];
     };
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
 import {
   AlertController,
   InfiniteScrollCustomEvent,
@@ -71,6 +71,7 @@ export class FavoriteManageModalComponent implements OnInit, OnDestroy {
     private readonly modalCtrl: ModalController,
     private readonly favoriteServiceProxy: FavoriteServiceProxy,
     private readonly alertController: AlertController,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {
     addIcons({ close });
   }
@@ -96,6 +97,7 @@ export class FavoriteManageModalComponent implements OnInit, OnDestroy {
           if (generation !== this.listGeneration) return;
           this.favoriteData = result?.items ?? [];
           this.firstPagePending = false;
+          this.changeDetector.markForCheck();
         },
         error: () => {
           if (generation === this.listGeneration) this.firstPagePending = false;
@@ -115,6 +117,7 @@ export class FavoriteManageModalComponent implements OnInit, OnDestroy {
           if (items.length === 0) return;
           this.favoriteData = [...this.favoriteData, ...items];
           this.pageIndex += 1;
+          this.changeDetector.markForCheck();
         },
         error: () => undefined,
       });
@@ -152,7 +155,10 @@ export class FavoriteManageModalComponent implements OnInit, OnDestroy {
   private remove(favorite: FavoriteDto): void {
     this.favoriteServiceProxy.delete(favorite.id).subscribe({
       // By id: a refresh meanwhile may have replaced the shown record with an equal one.
-      next: () => (this.favoriteData = this.favoriteData.filter((f) => f.id !== favorite.id)),
+      next: () => {
+        this.favoriteData = this.favoriteData.filter((f) => f.id !== favorite.id);
+        this.changeDetector.markForCheck();
+      },
       error: () => undefined,
     });
   }
@@ -160,10 +166,13 @@ export class FavoriteManageModalComponent implements OnInit, OnDestroy {
   private getPage(skipCount: number, done: () => void): Observable<FavoriteDtoPagedResultDto | null> {
     this.requestsInFlight += 1;
     this.isProgressShow = true;
+    // Timers and answers run outside any template event, so the view is told of each change.
+    this.changeDetector.markForCheck();
     return this.favoriteServiceProxy.getAll(undefined, undefined, skipCount, this.pageSize).pipe(
       finalize(() => {
         this.requestsInFlight -= 1;
         this.isProgressShow = this.requestsInFlight > 0;
+        this.changeDetector.markForCheck();
         done();
       }),
     );

@@ -1,3 +1,4 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
 import {
@@ -45,6 +46,8 @@ describe('UserConfigModalComponent', () => {
     TestBed.configureTestingModule({
       imports: [UserConfigModalComponent],
       providers: [
+        // As the app runs: without zone-driven change detection.
+        provideZonelessChangeDetection(),
         provideIonicAngular({ animated: false }),
         { provide: EndUserServiceProxy, useValue: proxy },
         { provide: AppSessionService, useValue: { userId: 7 } },

@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, Inject, OnInit } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import {
   AlertController,
@@ -51,6 +51,7 @@ export class UserConfigModalComponent implements OnInit {
     private readonly alertCtrl: AlertController,
     private readonly authService: AuthService,
     private readonly toastController: ToastController,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {
     addIcons({ close });
   }
@@ -69,6 +70,7 @@ export class UserConfigModalComponent implements OnInit {
     this.endUserServiceProxy.get(this.sessionService.userId ?? undefined).subscribe({
       next: (user) => {
         if (user) this.model = user;
+        this.changeDetector.markForCheck();
       },
       error: () => undefined,
     });
@@ -80,10 +82,10 @@ export class UserConfigModalComponent implements OnInit {
 
   onUpdate(form: NgForm): void {
     if (!form.valid || this.submitted) return;
-    this.submitted = true;
+    this.setSubmitted(true);
     this.endUserServiceProxy
       .update(this.model)
-      .pipe(finalize(() => (this.submitted = false)))
+      .pipe(finalize(() => this.setSubmitted(false)))
       .subscribe({
         next: () => void this.presentToast('修改成功!'),
         error: () => undefined,
@@ -110,11 +112,11 @@ export class UserConfigModalComponent implements OnInit {
 
   private deleteAccount(): void {
     if (this.submitted) return;
-    this.submitted = true;
+    this.setSubmitted(true);
     this.endUserServiceProxy.delete(this.model.id).subscribe({
       // The flag stays set: there is no account left to save or delete.
       next: () => void this.signOutAfterToast(),
-      error: () => (this.submitted = false),
+      error: () => this.setSubmitted(false),
     });
   }
 
@@ -126,6 +128,12 @@ export class UserConfigModalComponent implements OnInit {
       // The account is gone: sign out even if the toast could not be shown.
       setTimeout(() => void this.authService.logout(), signOutAfterDeletionMs);
     }
+  }
+
+  // Answers come outside any template event, so the view is told of each change.
+  private setSubmitted(submitted: boolean): void {
+    this.submitted = submitted;
+    this.changeDetector.markForCheck();
   }
 
   private async presentToast(message: string): Promise<void> {
