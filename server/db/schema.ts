@@ -1,3 +1,5 @@
+import { statisticSchemaStatements } from '../app-server/statistic-schema';
+
 /** Tables of the stand-in application server; `CREATE ... IF NOT EXISTS` keeps start-up idempotent. */
 export const schemaStatements: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS tenants (
@@ -61,4 +63,5 @@ export const schemaStatements: readonly string[] = [
      key TEXT PRIMARY KEY,
      value TEXT NOT NULL
    )`,
+  ...statisticSchemaStatements,
 ];
