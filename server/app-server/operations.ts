@@ -1,6 +1,8 @@
 import { accountOperations } from './account-operations';
 import { climateOperations } from './climate-operations';
 import { earthquakeOperations } from './earthquake-operations';
+import { endUserOperations } from './end-user-operations';
+import { favoriteOperations } from './favorite-operations';
 import { Operation } from './operation';
 import { sessionOperations } from './session-operations';
 import { statisticOperations } from './statistic-operations';
@@ -16,4 +18,6 @@ export const applicationServerOperations: readonly Operation[] = [
   ...statisticOperations,
   ...climateOperations,
   ...earthquakeOperations,
+  ...endUserOperations,
+  ...favoriteOperations,
 ];

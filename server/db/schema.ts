@@ -52,6 +52,15 @@ export const schemaStatements: readonly string[] = [
      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
      expires_at INTEGER NOT NULL
    )`,
+  // Saved search results; creation_time may be null (favourites kept from before it was recorded).
+  `CREATE TABLE IF NOT EXISTS favorites (
+     id INTEGER PRIMARY KEY,
+     user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     title TEXT NOT NULL,
+     uri TEXT NOT NULL,
+     content TEXT,
+     creation_time TEXT
+   )`,
   `CREATE TABLE IF NOT EXISTS meta (
      key TEXT PRIMARY KEY,
      value TEXT NOT NULL

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { seedClimate } from '../app-server/climate-seeder';
 import { seedEarthquakes } from '../app-server/earthquake-seeder';
+import { seedFavoriteRows } from '../app-server/favorite-seeder';
 import { seedStatistics } from '../app-server/statistic-seeder';
 import { demoAccounts } from '../seed/demo-accounts';
 import { seedRoles } from '../seed/permissions';
@@ -37,4 +38,10 @@ function seedAccounts(db: Database, material: SeedMaterial): void {
 }
 
 /** Seeders in dependency order; later services add theirs here. */
-export const seeders: readonly Seeder[] = [seedAccounts, seedStatistics, seedClimate, seedEarthquakes];
+export const seeders: readonly Seeder[] = [
+  seedAccounts,
+  seedStatistics,
+  seedFavoriteRows,
+  seedClimate,
+  seedEarthquakes,
+];

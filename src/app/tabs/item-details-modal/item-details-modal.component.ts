@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { IonProgressBar, ModalController } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
 import { StatisticServiceProxy } from '../../api';
@@ -32,8 +32,6 @@ export class ItemDetailsModal {
   constructor(
     private readonly statisticServiceProxy: StatisticServiceProxy,
     private readonly modalCtrl: ModalController,
-    // The app runs without zone.js change detection: the answer marks the view itself.
-    private readonly changeDetector: ChangeDetectorRef,
   ) {}
 
   /** Shown once per opening: load the item. */
@@ -48,12 +46,7 @@ export class ItemDetailsModal {
     this.isProgressShow = true;
     this.statisticServiceProxy
       .getDetail(id)
-      .pipe(
-        finalize(() => {
-          this.isProgressShow = false;
-          this.changeDetector.markForCheck();
-        }),
-      )
+      .pipe(finalize(() => (this.isProgressShow = false)))
       .subscribe({
         next: (item) => {
           // No content: the modal stays empty.

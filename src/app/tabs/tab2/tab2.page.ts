@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Injector, ViewChild } from '@angular/core';
+import { Component, Injector, ViewChild } from '@angular/core';
 import {
   Config,
   IonContent,
@@ -89,8 +89,6 @@ export class Tab2Page extends PageBase {
     private readonly earthquakeServiceProxy: EarthquakeServiceProxy,
     private readonly modalCtrl: ModalController,
     private readonly toastCtrl: ToastController,
-    // The app runs without zone.js change detection: answers mark the view themselves.
-    private readonly changeDetector: ChangeDetectorRef,
     config: Config,
   ) {
     super(injector);
@@ -293,12 +291,7 @@ export class Tab2Page extends PageBase {
     this.setSearchInFlight(true);
     this.statisticServiceProxy
       .getClassAndNameByLocationCodeAndName(code, text)
-      .pipe(
-        finalize(() => {
-          if (run === this.searchRun) this.setSearchInFlight(false);
-          this.changeDetector.markForCheck();
-        }),
-      )
+      .pipe(finalize(() => run === this.searchRun && this.setSearchInFlight(false)))
       .subscribe({
         next: (found) => {
           // A newer search, or a segment the user picked meanwhile, wins.
@@ -374,20 +367,13 @@ export class Tab2Page extends PageBase {
   private load<T>(request: Observable<T>, apply: (answer: T) => void): void {
     const load = this.loads.next();
     this.setLoadInFlight(true);
-    request
-      .pipe(
-        finalize(() => {
-          if (this.loads.isCurrent(load)) this.setLoadInFlight(false);
-          this.changeDetector.markForCheck();
-        }),
-      )
-      .subscribe({
-        next: (answer) => {
-          if (this.loads.isCurrent(load)) apply(answer);
-        },
-        // The HTTP layer has already shown the failure; the view stays as the load left it.
-        error: () => undefined,
-      });
+    request.pipe(finalize(() => this.loads.isCurrent(load) && this.setLoadInFlight(false))).subscribe({
+      next: (answer) => {
+        if (this.loads.isCurrent(load)) apply(answer);
+      },
+      // The HTTP layer has already shown the failure; the view stays as the load left it.
+      error: () => undefined,
+    });
   }
 
   private showFound(found: ClassAndNameDto | null, text: string): void {
