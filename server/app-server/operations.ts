@@ -1,5 +1,7 @@
 import { accountOperations } from './account-operations';
+import { demonstrationOperations } from './demonstration-operations';
 import { Operation } from './operation';
+import { referenceOperations } from './reference-operations';
 import { sessionOperations } from './session-operations';
 import { tokenAuthOperations } from './token-auth-operations';
 import { userConfigurationOperations } from './user-configuration';
@@ -10,4 +12,6 @@ export const applicationServerOperations: readonly Operation[] = [
   ...sessionOperations,
   ...tokenAuthOperations,
   ...accountOperations,
+  ...referenceOperations,
+  ...demonstrationOperations,
 ];
