@@ -1,8 +1,11 @@
 import { accountOperations } from './account-operations';
 import { demonstrationOperations } from './demonstration-operations';
+import { endUserOperations } from './end-user-operations';
+import { favoriteOperations } from './favorite-operations';
 import { Operation } from './operation';
 import { referenceOperations } from './reference-operations';
 import { sessionOperations } from './session-operations';
+import { statisticOperations } from './statistic-operations';
 import { tokenAuthOperations } from './token-auth-operations';
 import { userConfigurationOperations } from './user-configuration';
 
@@ -12,6 +15,9 @@ export const applicationServerOperations: readonly Operation[] = [
   ...sessionOperations,
   ...tokenAuthOperations,
   ...accountOperations,
+  ...statisticOperations,
+  ...endUserOperations,
+  ...favoriteOperations,
   ...referenceOperations,
   ...demonstrationOperations,
 ];

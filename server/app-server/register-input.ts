@@ -11,7 +11,7 @@ export interface RegisterInput {
 }
 
 // The same pattern the signup form applies, so the server refuses nothing the form lets through.
-const emailPattern = /^\w+([-+.']\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+export const emailPattern = /^\w+([-+.']\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 
 interface FieldRule {
   member: keyof RegisterInput;
