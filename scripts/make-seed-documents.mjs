@@ -41,7 +41,7 @@ async function samplePdf(title, subject) {
   const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
   for (let n = 1; n <= 3; n++) {
     const page = pdf.addPage([595, 842]);
-    page.drawRectangle({ x: 0, y: 772, width: 595, height: 70, color: rgb(0.16, 0.45, 0.3) });
+    page.drawRectangle({ x: 0, y: 772, width: 595, height: 70, color: rgb(0.2, 0.3, 0.45) });
     page.drawText(subject, { x: 40, y: 812, size: 12, font, color: rgb(1, 1, 1) });
     page.drawText(title, { x: 40, y: 788, size: 18, font: bold, color: rgb(1, 1, 1) });
     page.drawText(`Page ${n} of 3`, { x: 40, y: 730, size: 28, font: bold, color: rgb(0.1, 0.1, 0.1) });

@@ -1,10 +1,10 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { safeHttpUrl } from '../../shared/http-url';
+import { httpLinkUrl } from '../../shared/link-url';
 
-/** An outside address for a link or picture: the http(s) address, or null when it may not be one. */
+/** An outside address for a link or picture: its http(s) form, or undefined when it may not be one. */
 @Pipe({ name: 'httpUrl' })
 export class HttpUrlPipe implements PipeTransform {
-  transform(value: unknown): string | null {
-    return safeHttpUrl(value);
+  transform(value: unknown): string | undefined {
+    return httpLinkUrl(value);
   }
 }

@@ -19,7 +19,7 @@ import {
   ReferenceServiceProxy,
   StatisticServiceProxy,
 } from '../../api';
-import { safeHttpUrl } from '../../shared/http-url';
+import { httpLinkUrl } from '../../shared/link-url';
 import { MissionService } from '../../shared/mission.service';
 import { PageBase } from '../../shared/page-base';
 import { RURI, RuriNewsItem, RuriPlugin } from '../../shared/ruri';
@@ -327,7 +327,7 @@ export class Tab4Page extends PageBase {
   }
 
   private frameSource(fileUrl: string | undefined) {
-    const url = safeHttpUrl(fileUrl);
+    const url = httpLinkUrl(fileUrl);
     return url ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : undefined;
   }
 }

@@ -2,7 +2,7 @@ import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController, Platform } from '@ionic/angular/standalone';
 import { ExternalBrowser } from '../../../shared/device/external-browser';
-import { safeHttpUrl } from '../../../shared/http-url';
+import { httpLinkUrl } from '../../../shared/link-url';
 import { downloadProgress, PdfProgress } from '../pdf-viewer/pdf-progress';
 
 /** The id the paper viewer opens under, so closing it never closes the paper list beneath. */
@@ -42,7 +42,7 @@ export class PaperDetailsModalComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.checkDesktopBrowse();
-    const url = safeHttpUrl(this.fileUrl);
+    const url = httpLinkUrl(this.fileUrl);
     if (this.fileType === '.pdf') {
       if (!url) {
         this.onError();
@@ -66,7 +66,7 @@ export class PaperDetailsModalComponent implements OnInit, OnDestroy {
   }
 
   /** Hands the paper to the external browser; its "finished" report closes the viewer. */
-  async showInBrowser(url: string | null): Promise<void> {
+  async showInBrowser(url: string | undefined): Promise<void> {
     if (!url) {
       this.onError();
       return;

@@ -13,7 +13,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
-import { safeHttpUrl } from '../../../shared/http-url';
+import { httpLinkUrl } from '../../../shared/link-url';
 import { PdfProgress } from './pdf-progress';
 import { loadPdfJs, pdfDataUrls } from './pdfjs-loader';
 
@@ -101,7 +101,7 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
     this.closeDocument();
     this.failed = false;
     if (src === undefined || src === null || src === '') return;
-    const url = safeHttpUrl(src);
+    const url = httpLinkUrl(src);
     if (!url) return this.fail(new Error('The document address is not a web address.'));
     try {
       const pdfJs = await loadPdfJs();
@@ -126,9 +126,9 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
     const width = this.container.clientWidth;
     // Not laid out yet (a modal still opening): the resize observer calls again.
     if (!document || width === 0) return;
-    const fit = ++this.fit;
-    const session = this.session;
     this.stopDrawing();
+    const fit = this.fit;
+    const session = this.session;
     this.fittedWidth = width;
     this.slots = [];
     this.drawnPages = 0;
