@@ -208,6 +208,13 @@ test('a senior user reads a paper in the PDF viewer and returns to the list; a d
   const firstPage = await viewer.locator('canvas').first().boundingBox();
   expect(firstPage?.width).toBeCloseTo(390, 0);
   await shot(page, 'governance-paper');
+  // Turned or resized, the pages are fitted to the new width.
+  await page.setViewportSize({ width: 320, height: 700 });
+  await expect
+    .poll(async () => (await viewer.locator('canvas').first().boundingBox())?.width)
+    .toBeCloseTo(320, 0);
+  await expect(viewer).toHaveAttribute('data-drawn-pages', /^[1-3]$/);
+  await page.setViewportSize({ width: 390, height: 844 });
   await details.getByRole('button', { name: '关闭' }).click();
   await expect(details).toHaveCount(0);
   await expect(list.locator('ion-title')).toHaveText('荒漠化防治法律法规');
@@ -264,4 +271,28 @@ test('a unit without ecological classes asks for no documents and no catalogue',
   await expect(tab.locator('.ecologyTypeRow')).toHaveCount(0);
   expect(await operationQueries('Demonstration', 'GetDemonstrationFileByType')).toEqual([]);
   expect(await operationQueries('Reference', 'GetEcologyTypeList')).toEqual([]);
+});
+
+test.describe('in a desktop browser', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('every demonstration document shows in its own frame with its data source', async ({ page }) => {
+    const tab = await governanceOf(page, demoUsers.senior);
+    await chooseSegment(tab, 'governanceDemonstration');
+    const frames = tab.locator('iframe.demonstration-frame');
+    await expect(frames).toHaveCount(4);
+    await expect(frames.first()).toHaveAttribute(
+      'src',
+      /\/object-store\/demonstration\/minqin-sand-control\.pdf\?/,
+    );
+    await expect(frames.first()).toHaveAttribute('height', '800');
+    await expect(tab.locator('.data-source')).toHaveText([
+      '数据来源：甘肃省林业和草原局',
+      '数据来源：内蒙古自治区林业和草原局',
+      '数据来源：甘肃省水利厅',
+      '数据来源：黄河水利委员会',
+    ]);
+    await expect(tab.locator('.demonstrationRow')).toHaveCount(0);
+    await expect(tab.locator('app-pdf-viewer')).toHaveCount(0);
+  });
 });

@@ -42,7 +42,7 @@ const maxPixelRatio = 2;
   encapsulation: ViewEncapsulation.None,
 })
 export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
-  /** Address of the document; only an http(s) address is loaded, anything else is a failure. */
+  /** Address of the document (none while unset); only an http(s) address is loaded, anything else fails. */
   @Input() src: string | null | undefined;
   // The viewer's own event names; nothing inside it fires the native events of those names.
   /** Bytes loaded so far and in all (the total is 0 or absent when the server did not tell). */
@@ -100,7 +100,8 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
     const session = ++this.session;
     this.closeDocument();
     this.failed = false;
-    if (src === undefined || src === null || src === '') return;
+    // No document chosen; an empty or other address is a document that cannot be loaded.
+    if (src === undefined || src === null) return;
     const url = httpLinkUrl(src);
     if (!url) return this.fail(new Error('The document address is not a web address.'));
     try {
