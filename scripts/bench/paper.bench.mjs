@@ -24,9 +24,13 @@ async function openFirstPaper(page) {
   await paper.waitFor();
   const tappedAt = await page.evaluate(() => performance.now());
   await paper.click();
-  await page.waitForFunction(() => performance.getEntriesByName('pdf-viewer:first-page-drawn').length > 0, null, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(
+    () => performance.getEntriesByName('pdf-viewer:first-page-drawn').length > 0,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
   return page.evaluate((tapped) => {
     const drawn = performance.getEntriesByName('pdf-viewer:first-page-drawn')[0].startTime;
     const file = performance
@@ -60,7 +64,8 @@ export async function measure(ctx) {
       target: '≤ 1000',
     },
     {
-      figure: 'opening a 3-page paper → first page drawn, after the tap (pdf.js, worker and file loading included)',
+      figure:
+        'opening a 3-page paper → first page drawn, after the tap (pdf.js, worker and file loading included)',
       value: Math.round(median(afterTap)),
       unit: 'ms',
     },
