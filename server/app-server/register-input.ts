@@ -13,18 +13,24 @@ export interface RegisterInput {
 // The same pattern the signup form applies, so the server refuses nothing the form lets through.
 const emailPattern = /^\w+([-+.']\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 
+// Control characters, format characters (zero-width spaces and joiners, direction overrides),
+// line and paragraph separators and lone surrogates: a name with them looks like another name.
+const invisibleCharacter = /[\p{Cc}\p{Cf}\p{Cs}\p{Zl}\p{Zp}]/u;
+
 interface FieldRule {
   member: keyof RegisterInput;
   label: string;
   min: number;
   max: number;
   pattern?: RegExp;
+  /** A name shown to people: only visible characters and plain spaces. */
+  visibleOnly?: boolean;
 }
 
 const rules: readonly FieldRule[] = [
-  { member: 'name', label: '名字', min: 1, max: 64 },
-  { member: 'surname', label: '姓氏', min: 1, max: 64 },
-  { member: 'userName', label: '用户名', min: 6, max: 32 },
+  { member: 'name', label: '名字', min: 1, max: 64, visibleOnly: true },
+  { member: 'surname', label: '姓氏', min: 1, max: 64, visibleOnly: true },
+  { member: 'userName', label: '用户名', min: 6, max: 32, visibleOnly: true },
   { member: 'emailAddress', label: '邮箱地址', min: 6, max: 256, pattern: emailPattern },
   { member: 'password', label: '密码', min: 6, max: 32 },
 ];
@@ -48,6 +54,8 @@ export function registerInputErrors(body: unknown): ValidationError[] {
       errors.push({ message: `${rule.label}不能为空。`, members });
     } else if (length(value) < rule.min || length(value) > rule.max) {
       errors.push({ message: `${rule.label}的长度必须在 ${rule.min} 到 ${rule.max} 个字符之间。`, members });
+    } else if (rule.visibleOnly && invisibleCharacter.test(value)) {
+      errors.push({ message: `${rule.label}不能包含控制字符或不可见字符。`, members });
     } else if (rule.pattern && !rule.pattern.test(value)) {
       errors.push({ message: `${rule.label}的格式不正确。`, members });
     }
