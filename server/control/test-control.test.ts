@@ -70,7 +70,7 @@ describe('test control', () => {
         path: '/ruri/ruriBaiduNews',
         query: { x: '1' },
         body: { keyWords: '昆明', pn: 0 },
-        headers: expect.objectContaining({ authorization: 'Bearer abc' }),
+        headers: expect.objectContaining({ authorization: 'Bearer ***' }),
         time: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
       }),
     ]);
