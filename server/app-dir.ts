@@ -56,7 +56,9 @@ export function checkAppDir(appRoot: string, protectedPaths: readonly string[] =
   const root = realPathOf(appRoot);
   for (const path of [projectRoot, ...protectedPaths]) {
     if (isWithin(root, realPathOf(path))) {
-      throw new Error(`refusing to serve ${appRoot}: it holds ${path}; give the folder of the built app`);
+      throw new Error(
+        `refusing to serve ${appRoot}: it would publish ${path}; give the folder of the built app`,
+      );
     }
   }
 }
