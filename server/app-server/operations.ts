@@ -1,6 +1,9 @@
 import { accountOperations } from './account-operations';
+import { endUserOperations } from './end-user-operations';
+import { favoriteOperations } from './favorite-operations';
 import { Operation } from './operation';
 import { sessionOperations } from './session-operations';
+import { statisticOperations } from './statistic-operations';
 import { tokenAuthOperations } from './token-auth-operations';
 import { userConfigurationOperations } from './user-configuration';
 
@@ -10,4 +13,7 @@ export const applicationServerOperations: readonly Operation[] = [
   ...sessionOperations,
   ...tokenAuthOperations,
   ...accountOperations,
+  ...statisticOperations,
+  ...endUserOperations,
+  ...favoriteOperations,
 ];

@@ -11,7 +11,7 @@ export interface RegisterInput {
 }
 
 // The same pattern the signup form applies, so the server refuses nothing the form lets through.
-const emailPattern = /^\w+([-+.']\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+export const emailPattern = /^\w+([-+.']\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 
 // Control characters, format characters (zero-width spaces and joiners, direction overrides),
 // line and paragraph separators and lone surrogates: a name with them looks like another name.

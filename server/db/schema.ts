@@ -1,3 +1,5 @@
+import { statisticSchemaStatements } from '../app-server/statistic-schema';
+
 /** Tables of the stand-in application server; `CREATE ... IF NOT EXISTS` keeps start-up idempotent. */
 export const schemaStatements: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS tenants (
@@ -48,8 +50,18 @@ export const schemaStatements: readonly string[] = [
      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
      expires_at INTEGER NOT NULL
    )`,
+  // Saved search results; creation_time may be null (favourites kept from before it was recorded).
+  `CREATE TABLE IF NOT EXISTS favorites (
+     id INTEGER PRIMARY KEY,
+     user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     title TEXT NOT NULL,
+     uri TEXT NOT NULL,
+     content TEXT,
+     creation_time TEXT
+   )`,
   `CREATE TABLE IF NOT EXISTS meta (
      key TEXT PRIMARY KEY,
      value TEXT NOT NULL
    )`,
+  ...statisticSchemaStatements,
 ];

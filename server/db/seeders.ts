@@ -1,4 +1,6 @@
 import type { Database } from 'better-sqlite3';
+import { seedFavoriteRows } from '../app-server/favorite-seeder';
+import { seedStatistics } from '../app-server/statistic-seeder';
 import { demoAccounts } from '../seed/demo-accounts';
 import { seedRoles } from '../seed/permissions';
 import { seedTenants } from '../seed/tenants';
@@ -34,4 +36,4 @@ function seedAccounts(db: Database, material: SeedMaterial): void {
 }
 
 /** Seeders in dependency order; later services add theirs here. */
-export const seeders: readonly Seeder[] = [seedAccounts];
+export const seeders: readonly Seeder[] = [seedAccounts, seedStatistics, seedFavoriteRows];
