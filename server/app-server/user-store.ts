@@ -59,14 +59,17 @@ export class UserStore {
     );
   }
 
-  /** Whether any account of the tenant has this text as its user name or e-mail address (trimmed, any case). */
-  isIdentityTaken(tenantId: number, nameOrEmail: string): boolean {
+  /**
+   * Whether any account of the tenant (but `exceptUserId`, when an account is renamed) has this
+   * text as its user name or e-mail address, trimmed and in any case.
+   */
+  isIdentityTaken(tenantId: number, nameOrEmail: string, exceptUserId?: number): boolean {
     return !!this.db
       .prepare(
-        `SELECT 1 FROM users WHERE tenant_id = @tenantId
+        `SELECT 1 FROM users WHERE tenant_id = @tenantId AND id IS NOT @exceptUserId
            AND (identity_key(user_name) = @key OR identity_key(email_address) = @key)`,
       )
-      .get({ tenantId, key: identityKey(nameOrEmail) });
+      .get({ tenantId, key: identityKey(nameOrEmail), exceptUserId: exceptUserId ?? null });
   }
 
   /** Inserts the user with the default roles and returns the new id. */
