@@ -8,6 +8,7 @@ import { testControlModule } from './control/test-control-module';
 import { appOrigins, ListeningAddress } from './cors-policy';
 import { ServiceDatabase } from './db/database';
 import { FaultInjector } from './fault-injector';
+import { objectStoreModule } from './object-store/object-store-module';
 import { RequestLog } from './request-log';
 import { ruriModule } from './ruri/ruri-module';
 import { demoAccounts } from './seed/demo-accounts';
@@ -16,7 +17,7 @@ import { createServicesHost } from './services-host';
 import { createTestDatabaseDir } from './test-database-dir';
 
 /** The stand-in services, one module each; map server, tiles, geocoder, weather and object store join here. */
-const serviceModules: readonly ServiceModule[] = [appServerModule, ruriModule];
+const serviceModules: readonly ServiceModule[] = [appServerModule, ruriModule, objectStoreModule];
 
 async function main(): Promise<void> {
   let options;

@@ -1,7 +1,9 @@
 import { accountOperations } from './account-operations';
+import { demonstrationOperations } from './demonstration-operations';
 import { endUserOperations } from './end-user-operations';
 import { favoriteOperations } from './favorite-operations';
 import { Operation } from './operation';
+import { referenceOperations } from './reference-operations';
 import { sessionOperations } from './session-operations';
 import { statisticOperations } from './statistic-operations';
 import { tokenAuthOperations } from './token-auth-operations';
@@ -16,4 +18,6 @@ export const applicationServerOperations: readonly Operation[] = [
   ...statisticOperations,
   ...endUserOperations,
   ...favoriteOperations,
+  ...referenceOperations,
+  ...demonstrationOperations,
 ];

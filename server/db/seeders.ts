@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
+import { seedDemonstrationRows } from '../app-server/demonstration-seeder';
 import { seedFavoriteRows } from '../app-server/favorite-seeder';
+import { seedReferenceRows } from '../app-server/reference-seeder';
 import { seedStatistics } from '../app-server/statistic-seeder';
 import { demoAccounts } from '../seed/demo-accounts';
 import { seedRoles } from '../seed/permissions';
@@ -36,4 +38,10 @@ function seedAccounts(db: Database, material: SeedMaterial): void {
 }
 
 /** Seeders in dependency order; later services add theirs here. */
-export const seeders: readonly Seeder[] = [seedAccounts, seedStatistics, seedFavoriteRows];
+export const seeders: readonly Seeder[] = [
+  seedAccounts,
+  seedStatistics,
+  seedFavoriteRows,
+  seedReferenceRows,
+  seedDemonstrationRows,
+];
