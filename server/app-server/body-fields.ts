@@ -9,7 +9,13 @@ export interface TextRule {
   pattern?: RegExp;
   /** Absent or null passes; a given value must still follow the rule. */
   optional?: boolean;
+  /** A name shown to people: only visible characters and plain spaces. */
+  visibleOnly?: boolean;
 }
+
+// Control characters, format characters (zero-width spaces and joiners, direction overrides),
+// line and paragraph separators and lone surrogates: a name with them looks like another name.
+const invisibleCharacter = /[\p{Cc}\p{Cf}\p{Cs}\p{Zl}\p{Zp}]/u;
 
 /** The body as an object, or a 400 failure when it is none. */
 export function bodyObject(body: unknown): Record<string, unknown> {
@@ -39,6 +45,8 @@ export function textRuleErrors(
       errors.push({ message: `${rule.label}不能为空。`, members });
     } else if (length(value) < rule.min || length(value) > rule.max) {
       errors.push({ message: `${rule.label}的长度必须在 ${rule.min} 到 ${rule.max} 个字符之间。`, members });
+    } else if (rule.visibleOnly && invisibleCharacter.test(value)) {
+      errors.push({ message: `${rule.label}不能包含控制字符或不可见字符。`, members });
     } else if (rule.pattern && !rule.pattern.test(value)) {
       errors.push({ message: `${rule.label}的格式不正确。`, members });
     }

@@ -112,10 +112,24 @@ describe('EndUser/Update', () => {
       { emailAddress: 'SENIORUSER@sylvarion.example' },
       "邮箱地址 'SENIORUSER@sylvarion.example' 已被使用。",
     ],
+    // Crossed over: another account's address as the user name, or its name as the address.
+    [
+      'e-mail address as user name',
+      { userName: ' senioruser@sylvarion.example ' },
+      "用户名 ' senioruser@sylvarion.example ' 已被使用。",
+    ],
   ])('refuses another user’s %s with 500, ignoring case', async (_what, change, message) => {
     const response = await call('PUT', `${endUser}Update`, await demo(), { ...demoAccount, ...change });
     expect(response.statusCode).toBe(500);
     expect(response.json().error.message).toBe(message);
+  });
+
+  it('refuses a name with a zero-width character', async () => {
+    const response = await call('PUT', `${endUser}Update`, await demo(), {
+      ...demoAccount,
+      name: 'de\u200bmo',
+    });
+    expect(response.statusCode).toBe(400);
   });
 
   it('keeps the own user name and e-mail address in another letter case', async () => {

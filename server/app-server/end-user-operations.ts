@@ -5,12 +5,12 @@ import { defineOperation, OperationInput } from './operation';
 import { hashPassword, verifyPassword } from './password-hasher';
 import { requiredIntegerQuery } from './query-values';
 import { emailPattern } from './register-input';
-import { UserRecord } from './user-store';
+import { UserRecord, UserStore } from './user-store';
 
 const accountRules: readonly TextRule[] = [
-  { member: 'userName', label: '用户名', min: 6, max: 32 },
-  { member: 'name', label: '名', min: 1, max: 64 },
-  { member: 'surname', label: '姓', min: 1, max: 64 },
+  { member: 'userName', label: '用户名', min: 6, max: 32, visibleOnly: true },
+  { member: 'name', label: '名', min: 1, max: 64, visibleOnly: true },
+  { member: 'surname', label: '姓', min: 1, max: 64, visibleOnly: true },
   { member: 'emailAddress', label: '邮箱地址', min: 6, max: 256, pattern: emailPattern },
 ];
 
@@ -31,10 +31,11 @@ function ownAccount(input: OperationInput, id: number): UserRecord {
   return user;
 }
 
-function refuseTaken(store: EndUserStore, user: UserRecord, fields: AccountFields): void {
-  if (store.takenByOther(user, 'user_name', fields.userName))
+// A new name or address may not equal any other account's name or address, or sign-in would be ambiguous.
+function refuseTaken(users: UserStore, user: UserRecord, fields: AccountFields): void {
+  if (users.isIdentityTaken(user.tenantId, fields.userName, user.id))
     throw userFriendlyError(`用户名 '${fields.userName}' 已被使用。`, '请换一个用户名。');
-  if (store.takenByOther(user, 'email_address', fields.emailAddress))
+  if (users.isIdentityTaken(user.tenantId, fields.emailAddress, user.id))
     throw userFriendlyError(`邮箱地址 '${fields.emailAddress}' 已被使用。`, '请换一个邮箱地址。');
 }
 
@@ -63,7 +64,7 @@ export const endUserOperations = [
         emailAddress: body['emailAddress'],
       } as AccountFields;
       const store = new EndUserStore(input.app.db);
-      refuseTaken(store, user, fields);
+      refuseTaken(input.app.users, user, fields);
       // The full name is derived from name and surname; the one sent back is not stored.
       store.update(user.id, fields);
       return endUserDto(input.app.users.findById(user.id)!);

@@ -31,13 +31,6 @@ export function endUserDto(user: UserRecord): EndUserDto {
 export class EndUserStore {
   constructor(private readonly db: Database) {}
 
-  /** Whether another user of the tenant has the user name or e-mail address (ignoring case). */
-  takenByOther(user: UserRecord, column: 'user_name' | 'email_address', value: string): boolean {
-    return !!this.db
-      .prepare(`SELECT 1 FROM users WHERE tenant_id = ? AND ${column} = ? AND id <> ?`)
-      .get(user.tenantId, value, user.id);
-  }
-
   update(id: number, fields: AccountFields): void {
     this.db
       .prepare('UPDATE users SET user_name = ?, name = ?, surname = ?, email_address = ? WHERE id = ?')

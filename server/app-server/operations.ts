@@ -1,9 +1,11 @@
 import { accountOperations } from './account-operations';
 import { climateOperations } from './climate-operations';
 import { earthquakeOperations } from './earthquake-operations';
+import { demonstrationOperations } from './demonstration-operations';
 import { endUserOperations } from './end-user-operations';
 import { favoriteOperations } from './favorite-operations';
 import { Operation } from './operation';
+import { referenceOperations } from './reference-operations';
 import { sessionOperations } from './session-operations';
 import { statisticOperations } from './statistic-operations';
 import { tokenAuthOperations } from './token-auth-operations';
@@ -20,4 +22,6 @@ export const applicationServerOperations: readonly Operation[] = [
   ...earthquakeOperations,
   ...endUserOperations,
   ...favoriteOperations,
+  ...referenceOperations,
+  ...demonstrationOperations,
 ];

@@ -61,6 +61,28 @@ export const schemaStatements: readonly string[] = [
      content TEXT,
      creation_time TEXT
    )`,
+  `CREATE TABLE IF NOT EXISTS ecology_types (
+     class_code TEXT PRIMARY KEY,
+     ecology_type TEXT NOT NULL,
+     type TEXT NOT NULL
+   )`,
+  `CREATE TABLE IF NOT EXISTS reference_papers (
+     id INTEGER PRIMARY KEY,
+     class_code TEXT NOT NULL REFERENCES ecology_types(class_code),
+     paper_category TEXT NOT NULL,
+     file_type TEXT NOT NULL,
+     file_name TEXT NOT NULL,
+     file_store_name TEXT NOT NULL
+   )`,
+  `CREATE TABLE IF NOT EXISTS demonstrations (
+     id INTEGER PRIMARY KEY,
+     type TEXT NOT NULL,
+     name TEXT NOT NULL,
+     bar_name TEXT NOT NULL,
+     data_source TEXT NOT NULL,
+     file_type TEXT NOT NULL,
+     file_store_name TEXT NOT NULL
+   )`,
   `CREATE TABLE IF NOT EXISTS meta (
      key TEXT PRIMARY KEY,
      value TEXT NOT NULL

@@ -1,7 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import { seedClimate } from '../app-server/climate-seeder';
 import { seedEarthquakes } from '../app-server/earthquake-seeder';
+import { seedDemonstrationRows } from '../app-server/demonstration-seeder';
 import { seedFavoriteRows } from '../app-server/favorite-seeder';
+import { seedReferenceRows } from '../app-server/reference-seeder';
 import { seedStatistics } from '../app-server/statistic-seeder';
 import { demoAccounts } from '../seed/demo-accounts';
 import { seedRoles } from '../seed/permissions';
@@ -44,4 +46,6 @@ export const seeders: readonly Seeder[] = [
   seedFavoriteRows,
   seedClimate,
   seedEarthquakes,
+  seedReferenceRows,
+  seedDemonstrationRows,
 ];

@@ -7,7 +7,7 @@ import { API_BASE_URL, ApiProxyModule } from './api';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { MissionService } from './shared/mission.service';
-import { provideMissionTestHook } from './shared/mission-test-hook';
+import { exposeTestHooks } from './shared/test-hooks';
 import { appInitializerFactory, remoteServiceBaseUrlFactory } from './shell/app-initializer';
 
 @NgModule({
@@ -19,9 +19,9 @@ import { appInitializerFactory, remoteServiceBaseUrlFactory } from './shell/app-
     provideAppInitializer(() => appInitializerFactory(inject(Injector))()),
     { provide: API_BASE_URL, useFactory: remoteServiceBaseUrlFactory },
     MissionService,
+    provideAppInitializer(() => exposeTestHooks(inject(MissionService))),
     // Zone-driven change detection: answers, timers and map handlers that re-enter the zone update the view.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideMissionTestHook(),
     provideIonicAngular({ animated: false }),
     provideHttpClient(withInterceptorsFromDi()),
   ],
