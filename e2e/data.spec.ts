@@ -115,9 +115,11 @@ test('a senior user lands on the climate charts, "数据来源" waiting for the 
   await dataSourceButton(page).click();
   await expect(page.locator('ion-popover')).not.toHaveClass(/overlay-hidden/);
   await expect(page.locator('ion-popover')).toContainText('52889号气象站2001—2020年观测资料整编');
-  // A tap beside the popover closes it.
-  await page.mouse.click(20, 700);
-  await expect(page.locator('ion-popover')).toHaveClass(/overlay-hidden/);
+  // A tap beside the popover closes it (once it has finished opening: taps before that are ignored).
+  await expect(async () => {
+    await page.mouse.click(20, 700);
+    await expect(page.locator('ion-popover')).toHaveClass(/overlay-hidden/, { timeout: 500 });
+  }).toPass();
 
   await segmentButton(page, '自然灾害').click();
   await checked(segmentButton(page, '地震统计'));

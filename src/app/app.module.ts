@@ -7,7 +7,6 @@ import { API_BASE_URL, ApiProxyModule } from './api';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { MissionService } from './shared/mission.service';
-import { provideMissionTestHook } from './shared/mission-test-hook';
 import { exposeTestHooks } from './shared/test-hooks';
 import { appInitializerFactory, remoteServiceBaseUrlFactory } from './shell/app-initializer';
 
@@ -23,7 +22,6 @@ import { appInitializerFactory, remoteServiceBaseUrlFactory } from './shell/app-
     provideAppInitializer(() => exposeTestHooks(inject(MissionService))),
     // Zone-driven change detection: answers, timers and map handlers that re-enter the zone update the view.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideMissionTestHook(),
     provideIonicAngular({ animated: false }),
     provideHttpClient(withInterceptorsFromDi()),
   ],
