@@ -131,7 +131,28 @@ test('patents of the unit page on as the list scrolls, start again for a search,
     .poll(async () => (await searches(patentPath)).slice(searched))
     .toEqual([{ keyWords: `${lanzhouPatentQuery}%20草原 a%26b`, pn: 1 }]);
   await expect(cards).toHaveCount(10);
+
+  // The articles' bar starts empty, but the words typed for the patents still narrow their search.
+  await chooseSegment(tab, 'academic');
+  await expect(tab.locator('ion-searchbar input')).toHaveValue('');
+  await expect
+    .poll(() => searches(articlePath))
+    .toEqual([{ keyWords: `${lanzhouNewsQuery}%20草原 a%26b`, pn: 0 }]);
   expect(alerts).toEqual([]);
+});
+
+test('a unit without ecological classes searches articles by ecology and environment alone', async ({
+  page,
+}) => {
+  await signIn(page, demoUsers.general);
+  await chooseUnit(page, units.honggu);
+  const tab = await openThinkTankTab(page);
+  await expect(tab.locator('ion-title').first()).toHaveText('红古区');
+  await expect(tab.locator('app-statistic-row')).not.toHaveCount(0);
+  await chooseSegment(tab, 'academic');
+  await expect(tab.locator('.articleCard')).toHaveCount(10);
+  expect(await searches(articlePath)).toEqual([{ keyWords: '红古%2B生态%7C环境', pn: 0 }]);
+  await expect(tab.locator('.articleCard').first()).toContainText('红古');
 });
 
 test('articles page by what is listed; the star keeps one as a favourite and gives it up, never following the card', async ({

@@ -435,6 +435,33 @@ describe('Tab3Page', () => {
         '酒泉%2B生态%7C环境%7C沙漠化%7C荒漠化%7C沙地%7C沙化%7C黑土',
       );
     });
+
+    it('is shown afresh and empty in the other search segment, while the kept text still applies', async () => {
+      enterSearch('patentReference');
+      render();
+      await settle();
+      const patentBar = element().querySelector('ion-searchbar');
+      expect(element().querySelector('img.search-logo')?.getAttribute('src')).toBe(
+        'assets/images/chaoxing_faxian.png',
+      );
+      search('草原');
+
+      choose('academic');
+      render();
+      await settle();
+      const articleBar = element().querySelector('ion-searchbar');
+      expect(articleBar).not.toBeNull();
+      expect(articleBar).not.toBe(patentBar);
+      expect(element().querySelectorAll('ion-searchbar')).toHaveLength(1);
+      expect(element().querySelector('img.search-logo')?.getAttribute('src')).toBe(
+        'assets/images/baidu_xueshu.png',
+      );
+      expect(asked(articles).at(-1)!.keyWords).toMatch(/黑土%20草原$/);
+
+      choose('environmentalCarryingCapacity');
+      render();
+      expect(element().querySelector('ion-searchbar')).toBeNull();
+    });
   });
 
   describe('cards', () => {
