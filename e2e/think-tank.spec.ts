@@ -17,6 +17,7 @@ import {
   openThinkTankTab,
   paintedBluePixels,
   patentPath,
+  scrollToTop,
   searches,
 } from './support/think-tank';
 
@@ -125,6 +126,8 @@ test('patents of the unit page on as the list scrolls, start again for a search,
     .toEqual({ keyWords: lanzhouPatentQuery, pn: 3 });
   await expect(cards).toHaveCount(12);
 
+  // Back at the top (a list cut short at its end would arm the next page at once), a search starts again.
+  await scrollToTop(tab.locator('ion-content'));
   const searched = (await searches(patentPath)).length;
   await tab.locator('ion-searchbar input').fill('草原 A&B');
   await expect

@@ -14,6 +14,11 @@ export async function openThinkTankTab(page: Page): Promise<Locator> {
   return page.locator('app-tab3');
 }
 
+/** Scrolls the tab's content back to its top. */
+export async function scrollToTop(content: Locator): Promise<void> {
+  await content.evaluate((element) => (element as HTMLIonContentElement).scrollToTop(0));
+}
+
 /** The bodies of one plugin search's requests so far, oldest first. */
 export async function searches(path: string): Promise<{ keyWords: string; pn: number }[]> {
   return (await loggedRequests(path, 'POST')).map((r) => r['body'] as { keyWords: string; pn: number });

@@ -280,6 +280,30 @@ describe('Tab3Page', () => {
       expect(dataSourceButton().disabled).toBe(disabled);
     });
 
+    it('has a second button in the large title, with its own popover, where the toolkit shows large titles', () => {
+      const buttons = () =>
+        Array.from(element().querySelectorAll('ion-button.data-source-button')).map((b) => [
+          b.id,
+          (b as HTMLIonButtonElement).disabled,
+        ]);
+      const popoverTriggers = () =>
+        Array.from(element().querySelectorAll('ion-popover')).map((p) => p.getAttribute('trigger'));
+      render();
+      expect(buttons()).toEqual([['click-trigger-tab3', true]]);
+      expect(popoverTriggers()).toEqual(['click-trigger-tab3']);
+
+      // The condensed title exists only in the iOS look.
+      Object.assign(page(), { largeTitles: true });
+      enter();
+      answerCapacity(rows('森林覆盖率'));
+      render();
+      expect(buttons()).toEqual([
+        ['click-trigger-tab3', false],
+        ['click-trigger-tab3-1', false],
+      ]);
+      expect(popoverTriggers()).toEqual(['click-trigger-tab3', 'click-trigger-tab3-1']);
+    });
+
     it('names the source and reference of the first row', () => {
       enter();
       answerCapacity(rows('森林覆盖率', '草原超载率'));
