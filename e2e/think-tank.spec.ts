@@ -1,0 +1,213 @@
+import { expect, Page, test } from '@playwright/test';
+import {
+  apiPath,
+  chooseSegment,
+  chooseUnit,
+  collectAlerts,
+  favoritesOf,
+  lanzhouNewsQuery,
+  operationQueries,
+  scrollToEnd,
+  units,
+} from './support/governance';
+import { demoUsers, loggedRequests, presetConsent, resetStandIn, signIn } from './support/stand-in';
+import {
+  articlePath,
+  lanzhouPatentQuery,
+  openThinkTankTab,
+  paintedBluePixels,
+  patentPath,
+  scrollToTop,
+  searches,
+} from './support/think-tank';
+
+// A phone: a touch screen makes Ionic treat the page as a device, not a desktop browser.
+test.use({ hasTouch: true, isMobile: true });
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn();
+  await presetConsent(page);
+});
+
+/** Signs in, picks 兰州市 as the map would and opens the think tank. */
+async function thinkTankOf(page: Page) {
+  await signIn(page, demoUsers.general);
+  await chooseUnit(page, units.lanzhou);
+  return openThinkTankTab(page);
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+test('the carrying-capacity indicators of the picked unit, their source, and each one’s yearly bars', async ({
+  page,
+}) => {
+  await signIn(page, demoUsers.general);
+  let tab = await openThinkTankTab(page);
+  // Nothing picked on the map yet: nothing is asked and there is nothing to source.
+  await expect(tab.locator('ion-title').first()).toHaveText('智库');
+  await expect(tab.locator('ion-list')).toHaveText('没有找到数据');
+  await expect(tab.locator('#click-trigger-tab3')).toHaveClass(/button-disabled/);
+  expect(await operationQueries('Statistic', 'GetClassKeyByLocationCode')).toEqual([]);
+
+  await page.locator('ion-tab-button[tab="tab1"]').click();
+  await chooseUnit(page, units.lanzhou);
+  tab = await openThinkTankTab(page);
+  await expect(tab.locator('ion-title').first()).toHaveText('兰州市');
+  await expect(tab.locator('ion-segment-button')).toHaveText(['承载指标', '专利速查', '学术兰州市']);
+  const rows = tab.locator('app-statistic-row');
+  await expect(rows).toHaveCount(12);
+  await expect(rows.first()).toContainText('水资源开发利用率');
+  await expect(rows.first()).toContainText('%(2022年)');
+  expect(await operationQueries('Statistic', 'GetClassKeyByLocationCode')).toEqual([
+    { LocationCode: '620100' },
+  ]);
+  expect(await operationQueries('Statistic', 'GetLastYearDataListByLocationCode')).toEqual([
+    { LocationCode: '620100', MainClass: '承载指标', SubClass: '' },
+  ]);
+  await shot(page, 'think-tank-capacity');
+
+  const source = tab.locator('#click-trigger-tab3');
+  await expect(source).not.toHaveClass(/button-disabled/);
+  await source.click();
+  const popover = page.locator('ion-popover .data-source-text');
+  await expect(popover).toBeVisible();
+  expect(await popover.innerText()).toBe(
+    '该页面所有数据均来源于资源环境承载能力监测预警评价（甘肃省）\n国家发展改革委等《资源环境承载能力监测预警技术方法（试行）》，2016年',
+  );
+  await shot(page, 'think-tank-source');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-popover')).toBeHidden();
+
+  await rows.filter({ hasText: '森林覆盖率' }).click();
+  const modal = page.locator('item-details-modal');
+  await expect(modal.locator('ion-title')).toHaveText('森林覆盖率');
+  await expect.poll(() => paintedBluePixels(modal.locator('canvas'))).toBeGreaterThan(5000);
+  const [detail] = await loggedRequests(apiPath('Statistic', 'GetDetail'), 'GET');
+  expect(detail['query']).toEqual({ Id: expect.stringMatching(/^\d+$/) });
+  await shot(page, 'think-tank-item-details');
+  await modal.getByRole('button', { name: '关闭' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(rows).toHaveCount(12);
+});
+
+test('patents of the unit page on as the list scrolls, start again for a search, and a script address is no link', async ({
+  page,
+}) => {
+  const alerts = collectAlerts(page);
+  const tab = await thinkTankOf(page);
+  await expect(tab.locator('app-statistic-row')).toHaveCount(12);
+  await chooseSegment(tab, 'patentReference');
+
+  const cards = tab.locator('.patentCard');
+  await expect(cards).toHaveCount(10);
+  expect(await searches(patentPath)).toEqual([{ keyWords: lanzhouPatentQuery, pn: 1 }]);
+  await expect(cards.first()).toContainText('一种适用于兰州的退化草地生态修复方法CN115000000A');
+  await expect(cards.first()).toContainText('2024-12-15中国科学院生态环境研究中心');
+  await expect(tab.locator('img.search-logo')).toHaveAttribute('src', 'assets/images/chaoxing_faxian.png');
+  await expect(tab.locator('#click-trigger-tab3')).toHaveClass(/button-disabled/);
+  await shot(page, 'think-tank-patents');
+
+  const linked = cards.first().locator('a');
+  await expect(linked).toHaveAttribute('href', 'https://example.com/patent/CN115000000A');
+  await expect(linked).toHaveAttribute('target', '_blank');
+  await expect(linked).toHaveAttribute('rel', 'noopener noreferrer');
+  const scripted = cards.filter({ hasText: '一种防风固沙草方格铺设装置' });
+  await expect(scripted.locator('a')).toHaveCount(0);
+  await scripted.locator('ion-card-title').click();
+  await expect(page).toHaveURL(/\/app\/tabs\/tab3$/);
+
+  await scrollToEnd(tab.locator('ion-content'));
+  await expect(cards).toHaveCount(12);
+  expect((await searches(patentPath))[1]).toEqual({ keyWords: lanzhouPatentQuery, pn: 2 });
+  // The search ran dry: the next scroll asks for the page after it and adds nothing.
+  await scrollToEnd(tab.locator('ion-content'));
+  await expect
+    .poll(async () => (await searches(patentPath))[2])
+    .toEqual({ keyWords: lanzhouPatentQuery, pn: 3 });
+  await expect(cards).toHaveCount(12);
+
+  // Back at the top (a list cut short at its end would arm the next page at once), a search starts again.
+  await scrollToTop(tab.locator('ion-content'));
+  const searched = (await searches(patentPath)).length;
+  await tab.locator('ion-searchbar input').fill('草原 A&B');
+  await expect
+    .poll(async () => (await searches(patentPath)).slice(searched))
+    .toEqual([{ keyWords: `${lanzhouPatentQuery}%20草原 a%26b`, pn: 1 }]);
+  await expect(cards).toHaveCount(10);
+
+  // The articles' bar starts empty, but the words typed for the patents still narrow their search.
+  await chooseSegment(tab, 'academic');
+  await expect(tab.locator('ion-searchbar input')).toHaveValue('');
+  await expect
+    .poll(() => searches(articlePath))
+    .toEqual([{ keyWords: `${lanzhouNewsQuery}%20草原 a%26b`, pn: 0 }]);
+  expect(alerts).toEqual([]);
+});
+
+test('a unit without ecological classes searches articles by ecology and environment alone', async ({
+  page,
+}) => {
+  await signIn(page, demoUsers.general);
+  await chooseUnit(page, units.honggu);
+  const tab = await openThinkTankTab(page);
+  await expect(tab.locator('ion-title').first()).toHaveText('红古区');
+  await expect(tab.locator('app-statistic-row')).not.toHaveCount(0);
+  await chooseSegment(tab, 'academic');
+  await expect(tab.locator('.articleCard')).toHaveCount(10);
+  expect(await searches(articlePath)).toEqual([{ keyWords: '红古%2B生态%7C环境', pn: 0 }]);
+  await expect(tab.locator('.articleCard').first()).toContainText('红古');
+});
+
+test('articles page by what is listed; the star keeps one as a favourite and gives it up, never following the card', async ({
+  page,
+  context,
+}) => {
+  const tab = await thinkTankOf(page);
+  await expect(tab.locator('app-statistic-row')).toHaveCount(12);
+  await chooseSegment(tab, 'academic');
+
+  const cards = tab.locator('.articleCard');
+  await expect(cards).toHaveCount(10);
+  expect(await searches(articlePath)).toEqual([{ keyWords: lanzhouNewsQuery, pn: 0 }]);
+  await expect(tab.locator('img.search-logo')).toHaveAttribute('src', 'assets/images/baidu_xueshu.png');
+  await shot(page, 'think-tank-articles');
+
+  // Only a web address becomes an author's or a source's button.
+  const card = cards.filter({ hasText: '兰州资源环境承载力评价与预警研究' });
+  await expect(card.locator('.author-name')).toHaveText(['张伟']);
+  await expect(card.locator('ion-button.author-link')).toHaveText(['刘芳', '陈磊']);
+  await expect(card.locator('ion-button.author-link').first().locator('a')).toHaveAttribute(
+    'rel',
+    'noopener noreferrer',
+  );
+
+  await scrollToEnd(tab.locator('ion-content'));
+  await expect(cards).toHaveCount(12);
+  expect((await searches(articlePath))[1]).toEqual({ keyWords: lanzhouNewsQuery, pn: 10 });
+
+  let popups = 0;
+  context.on('page', () => popups++);
+  const first = cards.first();
+  const title = (await first.locator('ion-card-title').innerText()).trim();
+  const star = first.locator('ion-button.favorite-button');
+  await expect(star).toHaveText('收藏');
+  await star.click();
+  await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star');
+  const [created] = await loggedRequests(apiPath('Favorite', 'Create'), 'POST');
+  expect(created['body']).toEqual({
+    title,
+    uri: 'https://example.com/paper/3001',
+    content: '基于土地利用数据测算兰州生态系统服务价值，分析其时空格局与主要驱动因素。',
+    userId: 1,
+  });
+  expect(await favoritesOf(demoUsers.general)).toContainEqual(expect.objectContaining({ title }));
+  await shot(page, 'think-tank-favourite');
+
+  await star.click();
+  await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+  const [removed] = await loggedRequests(apiPath('Favorite', 'Delete'), 'DELETE');
+  expect(removed['query']).toEqual({ Id: expect.any(String) });
+  expect(await favoritesOf(demoUsers.general)).not.toContainEqual(expect.objectContaining({ title }));
+  expect(popups).toBe(0);
+  await expect(page).toHaveURL(/\/app\/tabs\/tab3$/);
+});
