@@ -1,0 +1,36 @@
+// The initial bundle of a build: what the page loads before any lazy chunk, from the build's stats.json.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+/**
+ * Sizes of the initial files (the entry scripts, every chunk they import statically, and the global
+ * styles): raw bytes, gzip, and the transfer size the build itself estimates (brotli, files under 1 kB
+ * counted raw).
+ */
+export function initialBundleSize(outputDir) {
+  // stats.json lies beside the browser folder, and names the files relative to it.
+  const stats = JSON.parse(readFileSync(join(outputDir, 'stats.json'), 'utf8'));
+  const outputs = stats.outputs;
+  const initial = new Set();
+  const visit = (file) => {
+    if (initial.has(file) || !outputs[file]) return;
+    initial.add(file);
+    for (const imported of outputs[file].imports ?? []) if (imported.kind === 'import-statement') visit(imported.path);
+  };
+  for (const [file, output] of Object.entries(outputs)) {
+    const name = file.split('/').pop();
+    if (output.entryPoint && /^(main|polyfills)-/.test(name)) visit(file);
+    if (/^styles-.*\.css$/.test(name)) initial.add(file);
+  }
+  let raw = 0;
+  let gzip = 0;
+  let transfer = 0;
+  for (const file of initial) {
+    const body = readFileSync(join(outputDir, 'browser', file));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+    transfer += body.length < 1024 ? body.length : brotliCompressSync(body).length;
+  }
+  return { files: initial.size, raw, gzip, transfer };
+}
