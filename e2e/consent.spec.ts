@@ -53,3 +53,20 @@ test('a policy text that cannot be fetched is said so, and "重试" brings it be
   await expect(modal).toContainText('非常重视您的个人信息和隐私保护');
   await agreeConsent(page);
 });
+
+test('a consent preference that cannot be read asks for consent again', async ({ page }) => {
+  // Agreed before, but the preferences store refuses to read it back.
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.isPrivacyPolicyRead', 'true');
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'CapacitorStorage.isPrivacyPolicyRead') throw new Error('The store cannot be read.');
+      return getItem.call(this, key);
+    };
+  });
+
+  await page.goto('/login');
+  await expect(page.getByText('欢迎回来！')).toBeAttached();
+  await agreeConsent(page);
+  await expect(page.getByText('欢迎回来！')).toBeVisible();
+});

@@ -29,7 +29,8 @@ function parseArgs(argv) {
     else if (arg.startsWith('--')) args[arg.slice(2)] = argv[i + 1]?.startsWith('--') ? true : argv[++i];
     else args.names.push(arg);
   }
-  if (!Number.isInteger(args.runs) || args.runs < 7) throw new Error('--runs needs a whole number of at least 7');
+  if (!Number.isInteger(args.runs) || args.runs < 7)
+    throw new Error('--runs needs a whole number of at least 7');
   return args;
 }
 
@@ -83,7 +84,12 @@ async function main() {
         for (const row of await measure(ctx)) rows.push({ module: name, ...row });
       } catch (error) {
         console.error(`✘ ${name}:`, error);
-        rows.push({ module: name, figure: 'failed', value: null, unit: String(error?.message ?? error).slice(0, 80) });
+        rows.push({
+          module: name,
+          figure: 'failed',
+          value: null,
+          unit: String(error?.message ?? error).slice(0, 80),
+        });
         process.exitCode = 1;
       } finally {
         await pages.closeAll();

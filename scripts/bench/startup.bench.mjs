@@ -38,7 +38,9 @@ async function coldLoad(ctx, url, { consentGiven }) {
     if (consentGiven)
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isPrivacyPolicyRead', 'true'));
     await page.goto(url, { waitUntil: 'commit' });
-    const ready = await (await page.waitForFunction(loginFormReadyAt, null, { polling: 'raf', timeout: 60_000 })).jsonValue();
+    const ready = await (
+      await page.waitForFunction(loginFormReadyAt, null, { polling: 'raf', timeout: 60_000 })
+    ).jsonValue();
     // Let the tasks that finish the first screen end before reading the totals.
     await page.waitForTimeout(300);
     const { fcp, longTasks } = await page.evaluate(() => ({
@@ -96,7 +98,12 @@ export async function measure(ctx) {
   if (baseline) {
     const floor = summary(ctx, apps[1].loads);
     rows.push(...figureRows('framework floor', floor));
-    rows.push({ figure: 'login form usable, ours / floor', value: ours.ready / floor.ready, unit: '×', target: '≤ 1.15' });
+    rows.push({
+      figure: 'login form usable, ours / floor',
+      value: ours.ready / floor.ready,
+      unit: '×',
+      target: '≤ 1.15',
+    });
     rows.push({ figure: 'first contentful paint, ours / floor', value: ours.fcp / floor.fcp, unit: '×' });
   }
   return rows;

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { inject, Injector, NgModule, provideAppInitializer } from '@angular/core';
+import { inject, Injector, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
@@ -7,6 +7,7 @@ import { API_BASE_URL, ApiProxyModule } from './api';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { MissionService } from './shared/mission.service';
+import { exposeTestHooks } from './shared/test-hooks';
 import { appInitializerFactory, remoteServiceBaseUrlFactory } from './shell/app-initializer';
 
 @NgModule({
@@ -18,6 +19,9 @@ import { appInitializerFactory, remoteServiceBaseUrlFactory } from './shell/app-
     provideAppInitializer(() => appInitializerFactory(inject(Injector))()),
     { provide: API_BASE_URL, useFactory: remoteServiceBaseUrlFactory },
     MissionService,
+    provideAppInitializer(() => exposeTestHooks(inject(MissionService))),
+    // Zone-driven change detection: answers, timers and map handlers that re-enter the zone update the view.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ animated: false }),
     provideHttpClient(withInterceptorsFromDi()),
   ],

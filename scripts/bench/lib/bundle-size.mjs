@@ -1,5 +1,5 @@
 // The initial bundle of a build: what the page loads before any lazy chunk, from the build's stats.json.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
@@ -9,14 +9,17 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
  * counted raw).
  */
 export function initialBundleSize(outputDir) {
-  // stats.json lies beside the browser folder, and names the files relative to it.
+  // stats.json lies beside the browser folder (or beside the files, where the build writes them
+  // straight into the output folder) and names the files relative to it.
   const stats = JSON.parse(readFileSync(join(outputDir, 'stats.json'), 'utf8'));
+  const browserDir = existsSync(join(outputDir, 'browser')) ? join(outputDir, 'browser') : outputDir;
   const outputs = stats.outputs;
   const initial = new Set();
   const visit = (file) => {
     if (initial.has(file) || !outputs[file]) return;
     initial.add(file);
-    for (const imported of outputs[file].imports ?? []) if (imported.kind === 'import-statement') visit(imported.path);
+    for (const imported of outputs[file].imports ?? [])
+      if (imported.kind === 'import-statement') visit(imported.path);
   };
   for (const [file, output] of Object.entries(outputs)) {
     const name = file.split('/').pop();
@@ -27,7 +30,7 @@ export function initialBundleSize(outputDir) {
   let gzip = 0;
   let transfer = 0;
   for (const file of initial) {
-    const body = readFileSync(join(outputDir, 'browser', file));
+    const body = readFileSync(join(browserDir, file));
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
     transfer += body.length < 1024 ? body.length : brotliCompressSync(body).length;

@@ -17,10 +17,20 @@ const show = (value) => {
 /** Prints rows `{ module, figure, value, unit, target? }` as one aligned table. */
 export function printTable(rows) {
   const header = ['module', 'figure', 'value', 'unit', 'target'];
-  const cells = rows.map((row) => [row.module, row.figure, show(row.value), row.unit ?? '', row.target ?? '']);
-  const widths = header.map((title, i) => Math.max(title.length, ...cells.map((line) => String(line[i]).length)));
+  const cells = rows.map((row) => [
+    row.module,
+    row.figure,
+    show(row.value),
+    row.unit ?? '',
+    row.target ?? '',
+  ]);
+  const widths = header.map((title, i) =>
+    Math.max(title.length, ...cells.map((line) => String(line[i]).length)),
+  );
   const line = (values) =>
-    values.map((value, i) => (i === 2 ? String(value).padStart(widths[i]) : String(value).padEnd(widths[i]))).join('  ');
+    values
+      .map((value, i) => (i === 2 ? String(value).padStart(widths[i]) : String(value).padEnd(widths[i])))
+      .join('  ');
   console.log(line(header));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of cells) console.log(line(row));

@@ -5,7 +5,17 @@ import { spawn } from 'node:child_process';
 export async function startStandIn({ appDir, appPort, servicesPort, timeoutMs = 60_000 }) {
   const child = spawn(
     'npx',
-    ['tsx', 'server/main.ts', '--test', '--app-dir', appDir, '--app-port', `${appPort}`, '--services-port', `${servicesPort}`],
+    [
+      'tsx',
+      'server/main.ts',
+      '--test',
+      '--app-dir',
+      appDir,
+      '--app-port',
+      `${appPort}`,
+      '--services-port',
+      `${servicesPort}`,
+    ],
     // Its own process group, so stopping it also stops the node process that tsx starts.
     { stdio: ['ignore', 'pipe', 'pipe'], detached: true },
   );
@@ -22,7 +32,9 @@ export async function startStandIn({ appDir, appPort, servicesPort, timeoutMs = 
     if (child.exitCode !== null) throw new Error(`the stand-in stopped at start:\n${output}`);
     try {
       // The services answer first; the app host starts listening just after them.
-      const health = await fetch(`${servicesUrl}/__control/health`, { headers: { accept: 'application/json' } });
+      const health = await fetch(`${servicesUrl}/__control/health`, {
+        headers: { accept: 'application/json' },
+      });
       if (health.ok && (await fetch(`${appUrl}/`)).ok) break;
     } catch {
       // not listening yet

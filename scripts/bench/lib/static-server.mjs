@@ -35,7 +35,10 @@ export async function serveStatic(dir, port) {
     try {
       const body = await readFile(file);
       response
-        .writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' })
+        .writeHead(200, {
+          'content-type': types[extname(file)] ?? 'application/octet-stream',
+          'cache-control': 'no-store',
+        })
         .end(body);
     } catch {
       response.writeHead(404).end();
