@@ -5,6 +5,7 @@ import { FieldRuleDirective } from '../../shared/field-rule.directive';
 import { ConsentLineComponent } from '../../shared/show-policy-modal/consent-line.component';
 import { UiModule } from '../../shared/ui.module';
 import { LoginPage } from './login.page';
+import { IonicStatusClassesDirective } from '../../shared/ionic-status-classes.directive';
 
 @NgModule({
   imports: [
@@ -14,6 +15,7 @@ import { LoginPage } from './login.page';
     IonInput,
     IonFooter,
     FieldRuleDirective,
+    IonicStatusClassesDirective,
     ConsentLineComponent,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],

@@ -5,6 +5,7 @@ import { FieldRuleDirective } from '../../shared/field-rule.directive';
 import { ConsentLineComponent } from '../../shared/show-policy-modal/consent-line.component';
 import { UiModule } from '../../shared/ui.module';
 import { SignupPage } from './signup.page';
+import { IonicStatusClassesDirective } from '../../shared/ionic-status-classes.directive';
 
 @NgModule({
   imports: [
@@ -13,6 +14,7 @@ import { SignupPage } from './signup.page';
     IonText,
     IonInput,
     FieldRuleDirective,
+    IonicStatusClassesDirective,
     ConsentLineComponent,
     RouterModule.forChild([{ path: '', component: SignupPage }]),
   ],
