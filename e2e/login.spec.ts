@@ -84,6 +84,20 @@ test('a three-letter user name keeps the button disabled and shows its error', a
   await expect(loginButton(page)).toBeDisabled();
 });
 
+test('a five-character password keeps the button disabled and shows its error', async ({ page }) => {
+  await userName(page).locator('input').fill('demouser');
+  await password(page).locator('input').fill('12345');
+  await tapConsentRadio(page);
+  await userName(page).locator('input').focus();
+
+  await expect(password(page).getByText('密码是必须的')).toBeVisible();
+  await expect(loginButton(page)).toBeDisabled();
+
+  await password(page).locator('input').fill('123456');
+  await expect(password(page).getByText('密码是必须的')).toBeHidden();
+  await expect(loginButton(page)).toBeEnabled();
+});
+
 for (const [link, title] of [
   ['《用户协议》', '用户使用协议'],
   ['《隐私政策》', '用户隐私条款'],

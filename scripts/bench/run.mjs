@@ -7,7 +7,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchBrowser, pageFactory, signIn } from './lib/browser.mjs';
-import { initialBundleSize } from './lib/bundle-size.mjs';
+import { initialBundleSize, tabOnlyLibraries } from './lib/bundle-size.mjs';
 import { median, printTable } from './lib/figures.mjs';
 import { startStandIn } from './lib/stand-in.mjs';
 
@@ -88,7 +88,10 @@ async function main() {
           module: name,
           figure: 'failed',
           value: null,
-          unit: String(error?.message ?? error).slice(0, 80),
+          // the message's first line only, so that the table keeps one line per row
+          unit: String(error?.message ?? error)
+            .split('\n')[0]
+            .slice(0, 80),
         });
         process.exitCode = 1;
       } finally {
@@ -112,8 +115,16 @@ async function main() {
       unit: 'kB',
       target: '≤ 200',
     },
+    {
+      module: 'build',
+      figure: `initial bundle holds any of ${tabOnlyLibraries.join(', ')}`,
+      value: bundle ? bundle.tabLibraries.join(', ') || 'none' : null,
+      unit: '',
+      target: 'none',
+    },
     ...rows,
   ]);
+  if (bundle?.tabLibraries.length) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -4,6 +4,12 @@
 import { serveStatic } from './lib/static-server.mjs';
 
 const baselinePort = 4401;
+// The start-up requests in their order: the settings file, the user configuration, the session.
+const startupRequests = [
+  '/assets/appconfig.json',
+  '/AbpUserConfiguration/GetAll',
+  '/api/services/app/Session/GetCurrentLoginInformations',
+];
 
 // Counts long tasks from the very start of the page.
 function observeLongTasks() {
@@ -43,15 +49,34 @@ async function coldLoad(ctx, url, { consentGiven }) {
     ).jsonValue();
     // Let the tasks that finish the first screen end before reading the totals.
     await page.waitForTimeout(300);
-    const { fcp, longTasks } = await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-      longTasks: window.__benchLongTasks,
-    }));
+    const { fcp, longTasks, requests } = await page.evaluate(
+      (startupRequests) => ({
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+        longTasks: window.__benchLongTasks,
+        // When the first start-up request left and the last was answered (none in the floor).
+        requests: (() => {
+          const entries = performance.getEntriesByType('resource');
+          const find = (path) => entries.find((entry) => new URL(entry.name).pathname.endsWith(path));
+          const first = find(startupRequests[0]);
+          const last = find(startupRequests[startupRequests.length - 1]);
+          return first && last ? { sent: first.startTime, answered: last.responseEnd } : null;
+        })(),
+      }),
+      startupRequests,
+    );
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize').value / 1048576;
-    return { ready, fcp, longTasks: longTasks.beyond50, heap };
+    return {
+      ready,
+      fcp,
+      longTasks: longTasks.beyond50,
+      heap,
+      requestsSent: requests?.sent ?? null,
+      requestsTook: requests ? requests.answered - requests.sent : null,
+      afterRequests: requests ? ready - requests.answered : null,
+    };
   } finally {
     await page.context().close();
   }
@@ -59,7 +84,15 @@ async function coldLoad(ctx, url, { consentGiven }) {
 
 function summary(ctx, loads) {
   const of = (key) => ctx.median(loads.map((load) => load[key]));
-  return { ready: of('ready'), fcp: of('fcp'), longTasks: of('longTasks'), heap: of('heap') };
+  return {
+    ready: of('ready'),
+    fcp: of('fcp'),
+    longTasks: of('longTasks'),
+    heap: of('heap'),
+    requestsSent: of('requestsSent'),
+    requestsTook: of('requestsTook'),
+    afterRequests: of('afterRequests'),
+  };
 }
 
 function figureRows(label, figures) {
@@ -95,6 +128,21 @@ export async function measure(ctx) {
 
   const ours = summary(ctx, apps[0].loads);
   const rows = figureRows('returning user', ours);
+  // Where our start-up spends the time: before its requests (the first bundle), in its three
+  // requests one after the other, and after them (the login page).
+  rows.push(
+    { figure: 'returning user: first start-up request sent', value: ours.requestsSent, unit: 'ms' },
+    {
+      figure: 'returning user: three start-up requests, first sent to last answered',
+      value: ours.requestsTook,
+      unit: 'ms',
+    },
+    {
+      figure: 'returning user: last start-up answer to login form usable',
+      value: ours.afterRequests,
+      unit: 'ms',
+    },
+  );
   if (baseline) {
     const floor = summary(ctx, apps[1].loads);
     rows.push(...figureRows('framework floor', floor));

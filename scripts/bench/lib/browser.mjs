@@ -48,18 +48,14 @@ export function pageFactory(browser) {
 }
 
 /**
- * Signs in through the login page as a user would: agrees to the privacy policy when asked, fills
- * both fields, ticks the consent radio and taps "登录"; resolves when the tab frame shows.
+ * Signs in through the login page as a returning user would (the privacy policy was agreed to on an
+ * earlier start, so no consent modal comes up over the form): fills both fields, ticks the consent
+ * radio and taps "登录"; resolves when the tab frame shows.
  */
 export async function signIn(page, appUrl, userName, password) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isPrivacyPolicyRead', 'true'));
   await page.goto(`${appUrl}/login`);
-  const consent = page.locator('privacy-policy-modal');
   const username = page.locator('app-login ion-input[name="username"] input');
-  await Promise.race([consent.waitFor({ state: 'visible' }), username.waitFor({ state: 'visible' })]);
-  if (await consent.isVisible()) {
-    await consent.getByRole('button', { name: '同意' }).click();
-    await consent.waitFor({ state: 'detached' });
-  }
   await username.fill(userName);
   await page.locator('app-login ion-input[name="password"] input').fill(password);
   await page.locator('app-login ion-radio[value="consentAgreement"]').click();

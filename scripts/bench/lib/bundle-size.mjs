@@ -3,10 +3,13 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+/** Libraries that must load with the tab that uses them, never with the first screen. */
+export const tabOnlyLibraries = ['chart.js', 'pdfjs-dist', 'ol', 'luxon'];
+
 /**
  * Sizes of the initial files (the entry scripts, every chunk they import statically, and the global
  * styles): raw bytes, gzip, and the transfer size the build itself estimates (brotli, files under 1 kB
- * counted raw).
+ * counted raw); and which of `tabOnlyLibraries` they hold.
  */
 export function initialBundleSize(outputDir) {
   // stats.json lies beside the browser folder (or beside the files, where the build writes them
@@ -35,5 +38,12 @@ export function initialBundleSize(outputDir) {
     gzip += gzipSync(body, { level: 9 }).length;
     transfer += body.length < 1024 ? body.length : brotliCompressSync(body).length;
   }
-  return { files: initial.size, raw, gzip, transfer };
+  // The libraries only a tab needs, found among the sources of the initial files.
+  const tabLibraries = new Set();
+  for (const file of initial)
+    for (const source of Object.keys(outputs[file]?.inputs ?? {})) {
+      const library = tabOnlyLibraries.find((name) => source.startsWith(`node_modules/${name}/`));
+      if (library) tabLibraries.add(library);
+    }
+  return { files: initial.size, raw, gzip, transfer, tabLibraries: [...tabLibraries] };
 }
