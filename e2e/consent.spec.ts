@@ -28,6 +28,32 @@ test('the first run asks for consent, which nothing but its buttons closes, and 
   await expect(modal).toHaveCount(0);
 });
 
+test('a policy text that cannot be fetched is said so, and "重试" brings it before "同意" can be tapped', async ({
+  page,
+}) => {
+  // The text comes in a chunk of its own, fetched as the modal opens: drop it once. The build may
+  // write its Chinese as \u escapes.
+  const phrase = '以下简称';
+  const escaped = [...phrase].map((c) => `\\u${c.codePointAt(0)!.toString(16).toUpperCase()}`).join('');
+  let dropped = false;
+  await page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (!dropped && (body.includes(phrase) || body.includes(escaped))) {
+      dropped = true;
+      await route.abort();
+    } else await route.fulfill({ response, body });
+  });
+  await page.goto('/');
+  const modal = page.locator('privacy-policy-modal');
+  await expect(modal.getByRole('alert')).toHaveText(/隐私条款未能加载，请检查网络后重试。/);
+  await expect(modal.getByRole('button', { name: '同意' })).toBeDisabled();
+
+  await modal.getByRole('button', { name: '重试' }).click();
+  await expect(modal).toContainText('非常重视您的个人信息和隐私保护');
+  await agreeConsent(page);
+});
+
 test('a consent preference that cannot be read asks for consent again', async ({ page }) => {
   // Agreed before, but the preferences store refuses to read it back.
   await page.addInitScript(() => {

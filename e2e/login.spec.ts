@@ -84,6 +84,20 @@ test('a three-letter user name keeps the button disabled and shows its error', a
   await expect(loginButton(page)).toBeDisabled();
 });
 
+test('a five-character password keeps the button disabled and shows its error', async ({ page }) => {
+  await userName(page).locator('input').fill('demouser');
+  await password(page).locator('input').fill('12345');
+  await tapConsentRadio(page);
+  await userName(page).locator('input').focus();
+
+  await expect(password(page).getByText('密码是必须的')).toBeVisible();
+  await expect(loginButton(page)).toBeDisabled();
+
+  await password(page).locator('input').fill('123456');
+  await expect(password(page).getByText('密码是必须的')).toBeHidden();
+  await expect(loginButton(page)).toBeEnabled();
+});
+
 for (const [link, title] of [
   ['《用户协议》', '用户使用协议'],
   ['《隐私政策》', '用户隐私条款'],
@@ -93,6 +107,9 @@ for (const [link, title] of [
     const modal = page.locator('app-show-policy-modal');
     await expect(modal.locator('ion-title')).toHaveText(title);
     await expect(modal.locator('.policy-text')).toContainText('翠野观图');
+    // the text starts with its first paragraph, not with the title above it again
+    expect((await modal.locator('.policy-text').textContent())?.trim().split('\n')[0]).not.toContain(title);
+    await page.screenshot({ path: test.info().outputPath(`policy-${title}.png`) });
 
     // the backdrop does not close it
     await page.mouse.click(5, 5);
@@ -109,6 +126,39 @@ for (const [link, title] of [
     await expect(consent(page)).toHaveClass(/radio-checked/);
   });
 }
+
+test('the consent radio is a thumb-sized target of its own beside the two links', async ({ page }) => {
+  await page.screenshot({ path: test.info().outputPath('login.png') });
+  const box = (await consent(page).boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(44);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+
+  // near each corner of the target, well away from the circle itself
+  for (const [x, y] of [
+    [2, 2],
+    [box.width - 2, box.height - 2],
+  ]) {
+    await page.mouse.click(box.x + x, box.y + y);
+    await expect(consent(page)).toHaveClass(/radio-checked/);
+    await page.mouse.click(box.x + x, box.y + y);
+    await expect(consent(page)).not.toHaveClass(/radio-checked/);
+  }
+
+  // the links start where the target ends, and still open their policies
+  for (const [link, title] of [
+    ['《用户协议》', '用户使用协议'],
+    ['《隐私政策》', '用户隐私条款'],
+  ]) {
+    const linkBox = (await page.getByText(link).boundingBox())!;
+    expect(linkBox.x).toBeGreaterThanOrEqual(box.x + box.width - 0.5);
+    await page.mouse.click(linkBox.x + 2, linkBox.y + linkBox.height / 2);
+    const modal = page.locator('app-show-policy-modal');
+    await expect(modal.locator('ion-title')).toHaveText(title);
+    await modal.getByRole('button', { name: '关闭' }).click();
+    await expect(modal).toHaveCount(0);
+  }
+  await expect(consent(page)).not.toHaveClass(/radio-checked/);
+});
 
 test('the footer links to signup and to the filing lookup site', async ({ page }) => {
   const filing = page.locator('ion-footer a[target="_blank"]');

@@ -1,5 +1,6 @@
 import { MissionService } from './mission.service';
 import { LOCAL_NAME_REMOVALS } from './mission-tables';
+import { PRIVACY_POLICY_TEXT, USER_AGREEMENT_TEXT } from './policy-texts';
 
 describe('MissionService', () => {
   const mission = new MissionService();
@@ -54,5 +55,17 @@ describe('MissionService', () => {
   it('starts without a unit', () => {
     expect(mission.localCodeString).toBe('');
     expect(mission.localNameString).toBe('');
+  });
+
+  it('loads both policy texts on first use, without the titles their modals show', async () => {
+    const fresh = new MissionService();
+    expect(fresh.privacyPolicyString).toBe('');
+    await fresh.loadPolicyTexts();
+    expect(fresh.privacyPolicyString).toBe(PRIVACY_POLICY_TEXT);
+    expect(fresh.userAgreementString).toBe(USER_AGREEMENT_TEXT);
+    for (const text of [PRIVACY_POLICY_TEXT, USER_AGREEMENT_TEXT]) {
+      expect(text.split('\n')[0]).not.toMatch(/^翠野观图用户(隐私条款|使用协议)$/);
+      expect(text.length).toBeGreaterThan(1000);
+    }
   });
 });

@@ -9,7 +9,6 @@ import {
   ROCKY_DESERTIFICATION_GRADES,
   SUB_CLASS_SEGMENTS,
 } from './mission-tables';
-import { PRIVACY_POLICY_TEXT, USER_AGREEMENT_TEXT } from './policy-texts';
 
 /** State shared by the tabs: the current administrative unit, the policy texts and the code tables. */
 @Injectable()
@@ -19,8 +18,29 @@ export class MissionService {
   localNameString = '';
   /** The level last chosen on the map: "省", "市" or "县". */
   cityLevelString = '省';
-  readonly privacyPolicyString = PRIVACY_POLICY_TEXT;
-  readonly userAgreementString = USER_AGREEMENT_TEXT;
+  /** Full text of the privacy policy; empty until `loadPolicyTexts()` has brought it. */
+  privacyPolicyString = '';
+  /** Full text of the user agreement; empty until `loadPolicyTexts()` has brought it. */
+  userAgreementString = '';
+  private policyTexts?: Promise<void>;
+
+  /**
+   * Loads the two policy texts into their fields. They are fetched when first shown, not with the
+   * first screen; a failed fetch is tried again on the next call.
+   */
+  loadPolicyTexts(): Promise<void> {
+    this.policyTexts ??= import('./policy-texts').then(
+      (texts) => {
+        this.privacyPolicyString = texts.PRIVACY_POLICY_TEXT;
+        this.userAgreementString = texts.USER_AGREEMENT_TEXT;
+      },
+      (error: unknown) => {
+        this.policyTexts = undefined;
+        throw error;
+      },
+    );
+    return this.policyTexts;
+  }
 
   /** Main class of a statistics item to the data tab's top segment key. */
   getMainClassSegmentName(mainClass: string | number): string {

@@ -1,9 +1,8 @@
-// The two policy texts of the app, shown as they are (line breaks kept) by the policy modals.
+// The two policy texts of the app, shown as they are (line breaks kept) by the policy modals, whose
+// titles name them: the texts start with their first paragraph.
 
 /** The user agreement. */
-export const USER_AGREEMENT_TEXT = `翠野观图用户使用协议
-
-欢迎您使用翠野观图（以下简称“本应用”）。本应用向用户展示我国各地区的生态环境信息，包括气候变化、社会经济、资源消费、污染排放、农产品、自然灾害等统计数据，以及智库资料、治理案例和相关文献。请您在注册或使用本应用前仔细阅读本协议。您注册账号或开始使用本应用，即表示您已阅读并同意本协议的全部内容。
+export const USER_AGREEMENT_TEXT = `欢迎您使用翠野观图（以下简称“本应用”）。本应用向用户展示我国各地区的生态环境信息，包括气候变化、社会经济、资源消费、污染排放、农产品、自然灾害等统计数据，以及智库资料、治理案例和相关文献。请您在注册或使用本应用前仔细阅读本协议。您注册账号或开始使用本应用，即表示您已阅读并同意本协议的全部内容。
 
 一、账号注册与使用
 1. 您应使用真实、有效的邮箱地址注册账号，并妥善保管您的用户名和密码。
@@ -40,9 +39,7 @@ export const USER_AGREEMENT_TEXT = `翠野观图用户使用协议
 如您对本协议有任何疑问，请通过“关于”页面中的联系方式与我们联系。`;
 
 /** The privacy policy. */
-export const PRIVACY_POLICY_TEXT = `翠野观图用户隐私条款
-
-翠野观图（以下简称“本应用”）非常重视您的个人信息和隐私保护。本条款说明我们收集哪些信息、如何使用和保护这些信息，以及您享有的权利。请您在使用本应用前仔细阅读。
+export const PRIVACY_POLICY_TEXT = `翠野观图（以下简称“本应用”）非常重视您的个人信息和隐私保护。本条款说明我们收集哪些信息、如何使用和保护这些信息，以及您享有的权利。请您在使用本应用前仔细阅读。
 
 一、我们收集的信息
 1. 账号信息：您注册时提供的用户名、邮箱地址和密码。密码仅用于登录验证，我们不会以明文形式保存。

@@ -3,6 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { AppExit } from '../shared/device/app-exit';
 import { PreferencesStore } from '../shared/device/preferences-store';
 import { MissionService } from '../shared/mission.service';
+import { PRIVACY_POLICY_TEXT } from '../shared/policy-texts';
 import { PrivacyConsentService } from './privacy-consent.service';
 
 describe('PrivacyConsentService', () => {
@@ -56,7 +57,8 @@ describe('PrivacyConsentService', () => {
       return found;
     });
     expect(modal.textContent).toContain('翠野观图用户隐私条款');
-    expect(modal.textContent).toContain(TestBed.inject(MissionService).privacyPolicyString.slice(0, 20));
+    // the text is fetched as the modal opens
+    await vi.waitFor(() => expect(modal.textContent).toContain(PRIVACY_POLICY_TEXT.slice(0, 20)));
     (await modalButton('同意')).click();
     await shown;
     expect(preferences.get('isPrivacyPolicyRead')).toBe('true');

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { UiModule } from '../shared/ui.module';
+import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [UiModule, TabsPageRoutingModule],
+  // The frame shows only the tab bar.
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TabsPageRoutingModule],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

@@ -1,12 +1,11 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { RadioGroupCustomEvent } from '@ionic/angular/standalone';
-import { UiModule } from '../ui.module';
+import { IonRadio, IonRadioGroup, RadioGroupCustomEvent } from '@ionic/angular/standalone';
 
 /** The consent radio with its links to the two policies, below the login and signup forms. */
 @Component({
   selector: 'app-consent-line',
   standalone: true,
-  imports: [UiModule],
+  imports: [IonRadioGroup, IonRadio],
   template: `
     <ion-radio-group [allowEmptySelection]="true" [value]="value" (ionChange)="radioChange.emit($event)">
       <div class="consent-line">
@@ -24,20 +23,27 @@ import { UiModule } from '../ui.module';
   styles: `
     .consent-line {
       display: flex;
-      padding: 4px 2px;
+      padding: 0 2px;
       flex-wrap: wrap;
       align-items: center;
       font-size: 14px;
       color: var(--ion-color-medium-shade, #636469);
     }
+    /* A thumb-sized target: the circle and "同意" fill a box of at least 44 × 44 px, which ends
+       before the first link. */
     ion-radio {
-      margin-right: 2px;
+      min-width: 44px;
+      min-height: 44px;
+      padding-inline-end: 6px;
       font-size: 14px;
     }
     ion-radio::part(label) {
       margin-inline-start: 8px;
     }
     .policy-link {
+      display: inline-flex;
+      align-items: center;
+      min-height: 44px;
       color: var(--ion-color-primary);
       text-decoration: underline;
     }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
 import { MissionService } from '../mission.service';
-import { PolicyModalService } from './policy-modal.service';
+import { PolicyModalService, policyTextUnavailable } from './policy-modal.service';
 
 describe('PolicyModalService', () => {
   let service: PolicyModalService;
@@ -32,6 +32,18 @@ describe('PolicyModalService', () => {
     TestBed.tick();
     expect(component.querySelector('ion-title')!.textContent).toContain(title);
     expect(component.querySelector('.policy-text')!.textContent).toBe(TestBed.inject(MissionService)[text]);
+  });
+
+  it('opens with a note when the texts cannot be fetched', async () => {
+    vi.spyOn(TestBed.inject(MissionService), 'loadPolicyTexts').mockRejectedValueOnce(new Error('offline'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await service.showUserAgreement();
+
+    const component = (await modalCtrl.getTop())!.querySelector('app-show-policy-modal')!;
+    TestBed.tick();
+    expect(component.querySelector('ion-title')!.textContent).toContain('用户使用协议');
+    expect(component.querySelector('.policy-text')!.textContent).toBe(policyTextUnavailable);
   });
 
   it('closes only with the role "close"', async () => {

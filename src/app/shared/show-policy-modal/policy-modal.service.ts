@@ -3,6 +3,9 @@ import { ModalController } from '@ionic/angular/standalone';
 import { MissionService } from '../mission.service';
 import { ShowPolicyModal } from './show-policy-modal.component';
 
+/** Shown in place of a policy whose text could not be fetched. */
+export const policyTextUnavailable = '条款内容未能加载，请检查网络后关闭此页重试。';
+
 /** Opens the two policies in `ShowPolicyModal`; shared by every screen that links to them. */
 @Injectable({ providedIn: 'root' })
 export class PolicyModalService {
@@ -14,13 +17,13 @@ export class PolicyModalService {
   /** Opens the user agreement; a tap that asked for it goes no further (it must not toggle a radio). */
   showUserAgreement(event?: Event): Promise<void> {
     stopTap(event);
-    return this.show('用户使用协议', this.missionService.userAgreementString);
+    return this.showLoaded('用户使用协议', () => this.missionService.userAgreementString);
   }
 
   /** Opens the privacy policy, stopping the tap like `showUserAgreement`. */
   showPrivacyPolicy(event?: Event): Promise<void> {
     stopTap(event);
-    return this.show('用户隐私条款', this.missionService.privacyPolicyString);
+    return this.showLoaded('用户隐私条款', () => this.missionService.privacyPolicyString);
   }
 
   /** Opens one policy; only its own "关闭" (role "close") can dismiss it. */
@@ -33,6 +36,17 @@ export class PolicyModalService {
       canDismiss: async (_data?: unknown, role?: string) => role === 'close',
     });
     await modal.present();
+  }
+
+  private async showLoaded(policyName: string, text: () => string): Promise<void> {
+    let policyString = policyTextUnavailable;
+    try {
+      await this.missionService.loadPolicyTexts();
+      policyString = text();
+    } catch (error) {
+      console.warn('The policy texts could not be loaded.', error);
+    }
+    await this.show(policyName, policyString);
   }
 }
 

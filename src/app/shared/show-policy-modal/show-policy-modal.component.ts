@@ -1,12 +1,19 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
-import { UiModule } from '../ui.module';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular/standalone';
 
 /** Shows one policy's title and text; closed only by its "关闭" button. */
 @Component({
   selector: 'app-show-policy-modal',
   standalone: true,
-  imports: [UiModule],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
   templateUrl: './show-policy-modal.component.html',
   styleUrl: './show-policy-modal.component.scss',
 })

@@ -7,6 +7,7 @@ import { MissionService } from '../../shared/mission.service';
 import { PolicyModalService } from '../../shared/show-policy-modal/policy-modal.service';
 import { AppSessionService } from '../app-session.service';
 import { LoginService } from '../login.service';
+import { freshLoginState } from './fresh-login';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 
@@ -111,6 +112,46 @@ describe('LoginPage', () => {
     const filing = element.querySelector('ion-footer a[target="_blank"]')!;
     expect(filing.getAttribute('href')).toBe('https://beian.miit.gov.cn/');
     expect(filing.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+
+  it.each([
+    ['demouser', 'demo123456', true, true],
+    ['demouser', '12345', true, false], // a five-character password
+    ['abc', 'demo123456', true, false],
+    ['𠮷𠮷𠮷', 'demo123456', true, false], // three characters, though six UTF-16 units
+    ['demouser', 'demo123456', false, false], // no consent
+  ])('user %j, password %j, consent %s: "登录" enabled %s', async (user, password, consent, enabled) => {
+    const fixture = create();
+    if (consent) agree(fixture.componentInstance);
+    loginService.authenticateModel.userNameOrEmailAddress = user;
+    loginService.authenticateModel.password = password;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const button: HTMLIonButtonElement = fixture.nativeElement.querySelector('ion-button[type="submit"]');
+    expect(button.disabled).toBe(!enabled);
+  });
+
+  it.each([
+    ['after a registration: empty, untouched and without consent', freshLoginState, ['', '', ''], false],
+    ['on any other return: as it was left', undefined, ['demouser', 'demo123456', 'consentAgreement'], true],
+  ])('comes back %s', async (_case, state, [user, password, consent], touched) => {
+    const fixture = create();
+    const page = fixture.componentInstance;
+    agree(page);
+    loginService.authenticateModel.userNameOrEmailAddress = 'demouser';
+    loginService.authenticateModel.password = 'demo123456';
+    fixture.detectChanges();
+    await fixture.whenStable();
+    page.loginForm!.control.markAllAsTouched();
+    vi.spyOn(router, 'currentNavigation').mockReturnValue({ extras: { state } } as never);
+
+    page.ionViewWillEnter();
+
+    expect(loginService.authenticateModel.userNameOrEmailAddress).toBe(user);
+    expect(loginService.authenticateModel.password).toBe(password);
+    expect(page.agreementStats).toBe(consent);
+    expect(page.loginForm!.control.touched).toBe(touched);
   });
 
   it('opens the policies through the shared modal service', () => {

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, ViewChild } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 import { RadioGroupCustomEvent } from '@ionic/angular/standalone';
@@ -9,6 +9,7 @@ import { MAKER_DETAILS } from '../../shared/maker-details';
 import { PolicyModalService } from '../../shared/show-policy-modal/policy-modal.service';
 import { AppSessionService } from '../app-session.service';
 import { LoginService } from '../login.service';
+import { asksFreshLogin } from './fresh-login';
 import { LOGIN_RULES } from './login-rules';
 
 /** Sign-in with user name and password, after consent to the two policies. */
@@ -23,6 +24,7 @@ export class LoginPage implements OnInit {
   agreementStats = '';
   readonly rules = LOGIN_RULES;
   readonly maker = MAKER_DETAILS;
+  @ViewChild('loginForm') loginForm?: NgForm;
 
   constructor(
     readonly loginService: LoginService,
@@ -39,7 +41,22 @@ export class LoginPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    if (this.appSession.user) void this.router.navigate(['/app'], { replaceUrl: true });
+    if (this.appSession.user) {
+      void this.router.navigate(['/app'], { replaceUrl: true });
+      return;
+    }
+    // The navigation that brings the page back may still run, or may just have ended.
+    const navigation = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
+    if (asksFreshLogin(navigation?.extras.state)) this.clearForm();
+  }
+
+  /** Empties the page as if it were new: both fields, their error texts and the consent. */
+  clearForm(): void {
+    this.loginService.authenticateModel.userNameOrEmailAddress = '';
+    this.loginService.authenticateModel.password = '';
+    this.agreementStats = '';
+    this.loginForm?.control.markAsPristine();
+    this.loginForm?.control.markAsUntouched();
   }
 
   canSubmit(form: NgForm): boolean {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -21,14 +21,36 @@ import { MissionService } from '../../shared/mission.service';
   templateUrl: './privacy-policy-modal.component.html',
   styleUrl: './privacy-policy-modal.component.scss',
 })
-export class PrivacyPolicyModal {
-  readonly privacyPolicyString: string;
+export class PrivacyPolicyModal implements OnInit {
+  /** The text agreed to; "同意" waits for it. */
+  privacyPolicyString: string;
+  /** The text could not be fetched: the modal says so and offers "重试". */
+  loadFailed = false;
 
   constructor(
     private readonly modalCtrl: ModalController,
-    missionService: MissionService,
+    private readonly missionService: MissionService,
+    private readonly changeDetector: ChangeDetectorRef,
   ) {
     this.privacyPolicyString = missionService.privacyPolicyString;
+  }
+
+  ngOnInit(): void {
+    if (!this.privacyPolicyString) void this.loadText();
+  }
+
+  /** Fetches the policy text (it is not part of the first download). */
+  async loadText(): Promise<void> {
+    this.loadFailed = false;
+    try {
+      await this.missionService.loadPolicyTexts();
+      this.privacyPolicyString = this.missionService.privacyPolicyString;
+    } catch (error) {
+      console.warn('The privacy policy could not be loaded.', error);
+      this.loadFailed = true;
+    }
+    // The modal opens outside Angular's zone, so nothing else would show the outcome.
+    this.changeDetector.markForCheck();
   }
 
   cancel(): Promise<boolean> {

@@ -16,11 +16,19 @@ describe('signup form rules', () => {
     ['email', 'a@b.c', false], // too short
     ['email', email32, true],
     ['email', `a${email32}`, false], // 33 characters
+    ['email', ' user@example.com', false], // the pattern holds for the whole value
+    ['email', 'user@example.com.', false],
     ['username', 'abcde', false],
     ['username', 'abcdef', true],
     ['username', 'a'.repeat(32), true],
     ['username', 'a'.repeat(33), false],
     ['username', '六个汉字名字', true],
+    // lengths count characters: "𠮷" is one, though two UTF-16 units
+    ['username', '𠮷𠮷𠮷', false],
+    ['username', '𠮷'.repeat(6), true],
+    ['username', '𠮷'.repeat(32), true],
+    ['username', '𠮷'.repeat(33), false],
+    ['password', '𠮷𠮷𠮷', false],
     ['password', '12345', false],
     ['password', '123456', true],
     ['passwordRepeat', '12345', false],

@@ -1,11 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton, IonInput, IonText } from '@ionic/angular/standalone';
+import { FieldRuleDirective } from '../../shared/field-rule.directive';
 import { ConsentLineComponent } from '../../shared/show-policy-modal/consent-line.component';
 import { UiModule } from '../../shared/ui.module';
 import { SignupPage } from './signup.page';
+import { IonicStatusClassesDirective } from '../../shared/ionic-status-classes.directive';
 
 @NgModule({
-  imports: [UiModule, ConsentLineComponent, RouterModule.forChild([{ path: '', component: SignupPage }])],
+  imports: [
+    UiModule,
+    IonBackButton,
+    IonText,
+    IonInput,
+    FieldRuleDirective,
+    IonicStatusClassesDirective,
+    ConsentLineComponent,
+    RouterModule.forChild([{ path: '', component: SignupPage }]),
+  ],
   declarations: [SignupPage],
 })
 export class SignupPageModule {}

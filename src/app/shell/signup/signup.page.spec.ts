@@ -6,6 +6,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { AccountServiceProxy, RegisterInput, RegisterOutput } from '../../api';
 import { MissionService } from '../../shared/mission.service';
 import { AppSessionService } from '../app-session.service';
+import { freshLoginState } from '../login/fresh-login';
 import { SignupModel } from './signup-model';
 import { SignupPage } from './signup.page';
 import { SignupPageModule } from './signup.module';
@@ -108,7 +109,8 @@ describe('SignupPage', () => {
     expect(options.backdropDismiss).toBe(false);
     expect(options.buttons[0].text).toBe('确定');
     options.buttons[0].handler();
-    expect(router.navigate).toHaveBeenCalledWith(['/login']);
+    // to a login page that comes back empty
+    expect(router.navigate).toHaveBeenCalledWith(['/login'], { state: freshLoginState });
   });
 
   it('empties the fields after a refused registration and stays', () => {

@@ -9,6 +9,7 @@ import { AccountServiceProxy } from '../../api';
 import { canSubmitConsentForm } from '../../shared/consent-submit';
 import { PolicyModalService } from '../../shared/show-policy-modal/policy-modal.service';
 import { AppSessionService } from '../app-session.service';
+import { freshLoginState } from '../login/fresh-login';
 import { SignupModel } from './signup-model';
 import { SIGNUP_RULES } from './signup-rules';
 
@@ -86,7 +87,10 @@ export class SignupPage implements OnInit {
     const alert = await this.alertController.create({
       message: '注册成功!',
       backdropDismiss: false,
-      buttons: [{ text: '确定', handler: () => void this.router.navigate(['/login']) }],
+      // The login page comes back empty, not as it was left.
+      buttons: [
+        { text: '确定', handler: () => void this.router.navigate(['/login'], { state: freshLoginState }) },
+      ],
     });
     await alert.present();
   }

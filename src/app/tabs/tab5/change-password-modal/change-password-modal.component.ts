@@ -8,12 +8,13 @@ import { ChangePasswordDto, EndUserServiceProxy } from '../../../api';
 import { UiModule } from '../../../shared/ui.module';
 import { closeRole } from '../close-only-modal';
 import { CHANGE_PASSWORD_RULES } from './change-password-rules';
+import { IonicStatusClassesDirective } from '../../../shared/ionic-status-classes.directive';
 
 /** Changes the signed-in user's password: the current one, then the new one twice. */
 @Component({
   selector: 'app-change-password-modal',
   standalone: true,
-  imports: [UiModule, IonInput],
+  imports: [UiModule, IonInput, IonicStatusClassesDirective],
   templateUrl: './change-password-modal.component.html',
   styleUrl: '../account-modal.scss',
 })

@@ -19,6 +19,7 @@ import { AppSessionService } from '../../../shell/app-session.service';
 import { AuthService } from '../../../shell/auth.service';
 import { closeRole } from '../close-only-modal';
 import { USER_CONFIG_RULES } from './user-config-rules';
+import { IonicStatusClassesDirective } from '../../../shared/ionic-status-classes.directive';
 
 /** The permission that makes a senior user. */
 export const seniorPermission = 'Pages.ViewSeniorDatas';
@@ -30,7 +31,7 @@ export const signOutAfterDeletionMs = 2000;
 @Component({
   selector: 'app-user-config-modal',
   standalone: true,
-  imports: [UiModule, IonInput, IonItem, IonList],
+  imports: [UiModule, IonInput, IonicStatusClassesDirective, IonItem, IonList],
   templateUrl: './user-config-modal.component.html',
   styleUrls: ['../account-modal.scss', './user-config-modal.component.scss'],
 })
