@@ -7,15 +7,24 @@ import { parseCliOptions, usage } from './cli-options';
 import { testControlModule } from './control/test-control-module';
 import { ServiceDatabase } from './db/database';
 import { FaultInjector } from './fault-injector';
+import { geocoderModule } from './geocoder/geocoder-module';
+import { mapServerModule } from './map-server/map-server-module';
 import { RequestLog } from './request-log';
 import { ruriModule } from './ruri/ruri-module';
 import { demoAccounts } from './seed/demo-accounts';
 import { ServiceModule } from './service-module';
 import { createServicesHost } from './services-host';
 import { createTestDatabaseDir } from './test-database-dir';
+import { tilesModule } from './tiles/tiles-module';
 
 /** The stand-in services, one module each; map server, tiles, geocoder, weather and object store join here. */
-const serviceModules: readonly ServiceModule[] = [appServerModule, ruriModule];
+const serviceModules: readonly ServiceModule[] = [
+  appServerModule,
+  ruriModule,
+  mapServerModule,
+  tilesModule,
+  geocoderModule,
+];
 
 async function main(): Promise<void> {
   let options;
