@@ -117,31 +117,40 @@ const imageryTints: [number, Rgb][] = [
   [1, [226, 230, 234]],
 ];
 
-/** Shaded relief (terrain) or a satellite-like texture (imagery) over the tile. */
-function paintRelief(
-  ctx: SKRSContext2D,
-  bbox: [number, number, number, number],
-  tints: [number, Rgb][],
-  texture: number,
-): void {
-  const step = 2;
+/** Shaded relief (terrain) or a satellite-like texture (imagery) over the tile, in 4-pixel cells. */
+function paintRelief(ctx: SKRSContext2D, bbox: [number, number, number, number], tints: [number, Rgb][], texture: number): void {
+  const cells = 64;
+  const size = 256 / cells;
   const [w, s, e, n] = bbox;
-  const dLon = ((e - w) / 256) * step;
-  for (let py = 0; py < 256; py += step) {
-    const lat = n - ((py + step / 2) / 256) * (n - s);
-    for (let px = 0; px < 256; px += step) {
-      const lon = w + ((px + step / 2) / 256) * (e - w);
-      const h = elevation(lon, lat);
+  const lonOf = (i: number) => w + (i / cells) * (e - w);
+  const latOf = (j: number) => n - (j / cells) * (n - s);
+  // One more sample than cells, so each cell compares with its north-west corner.
+  const heights = new Float32Array((cells + 1) * (cells + 1));
+  for (let j = 0; j <= cells; j++) {
+    for (let i = 0; i <= cells; i++) heights[j * (cells + 1) + i] = elevation(lonOf(i), latOf(j));
+  }
+  const cellDegrees = (e - w) / cells;
+  const image = ctx.createImageData(256, 256);
+  for (let j = 0; j < cells; j++) {
+    for (let i = 0; i < cells; i++) {
+      const h = heights[(j + 1) * (cells + 1) + i + 1];
       // Light from the north-west.
-      const slope = (elevation(lon - dLon, lat + dLon) - h) / Math.max(dLon, 1e-6);
-      const light = Math.max(-0.35, Math.min(0.35, slope * 0.6));
-      const grain = texture ? (fractalNoise(lon * 40, lat * 40, 2) - 0.5) * texture : 0;
+      const slope = (heights[j * (cells + 1) + i] - h) / Math.max(cellDegrees, 1e-6);
+      const light = 1 + Math.max(-0.35, Math.min(0.35, slope * 0.6));
+      const grain = texture ? (fractalNoise(lonOf(i) * 40, latOf(j) * 40, 2) - 0.5) * texture : 0;
       const [r, g, b] = ramp(tints, Math.min(1, Math.max(0, h + grain)));
-      const k = 1 + light;
-      ctx.fillStyle = `rgb(${Math.round(r * k)}, ${Math.round(g * k)}, ${Math.round(b * k)})`;
-      ctx.fillRect(px, py, step, step);
+      for (let dy = 0; dy < size; dy++) {
+        for (let dx = 0; dx < size; dx++) {
+          const k = ((j * size + dy) * 256 + i * size + dx) * 4;
+          image.data[k] = Math.min(255, r * light);
+          image.data[k + 1] = Math.min(255, g * light);
+          image.data[k + 2] = Math.min(255, b * light);
+          image.data[k + 3] = 255;
+        }
+      }
     }
   }
+  ctx.putImageData(image, 0, 0);
 }
 
 function paintGround(

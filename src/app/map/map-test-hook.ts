@@ -1,4 +1,5 @@
 import { unByKey } from 'ol/Observable';
+import { transformExtent } from 'ol/proj';
 import type { MissionService } from '../shared/mission.service';
 import type { GeoPoint, MapView } from './map-view/map-view';
 
@@ -17,9 +18,11 @@ interface MapPage {
 export function installMapTestHook(page: MapPage): () => void {
   const hooks = ((window as any).__sylvarion ??= {});
   let firstFrameAt: number | undefined;
-  const firstFrame = page.viewer.map.on('rendercomplete', () => {
-    firstFrameAt ??= performance.now();
-  });
+  const keys = [
+    page.viewer.map.on('rendercomplete', () => {
+      firstFrameAt ??= performance.now();
+    }),
+  ];
   hooks.map = {
     /** Page coordinates of a point, or null when the map cannot show it. */
     pagePositionOf(lon: number, lat: number): { x: number; y: number } | null {
@@ -48,6 +51,18 @@ export function installMapTestHook(page: MapPage): () => void {
         .getFeatures()
         .map((f) => String(f.getId()));
     },
+    /** The part of the earth the map shows: west, south, east, north in degrees. */
+    visibleExtent(): number[] {
+      const { map, view } = page.viewer;
+      return transformExtent(view.calculateExtent(map.getSize()), 'EPSG:3857', 'EPSG:4326');
+    },
+    /** Resolves once the map has drawn a complete frame: no tile loading, no animation. */
+    whenDrawn(): Promise<void> {
+      return new Promise((resolve) => {
+        page.viewer.map.once('rendercomplete', () => resolve());
+        page.viewer.map.render();
+      });
+    },
     /** Whether the view is still animating or the map is still being interacted with. */
     isMoving(): boolean {
       return page.viewer.view.getAnimating() || page.viewer.view.getInteracting();
@@ -62,7 +77,7 @@ export function installMapTestHook(page: MapPage): () => void {
     },
   };
   return () => {
-    unByKey(firstFrame);
+    unByKey(keys);
     delete hooks.map;
   };
 }
