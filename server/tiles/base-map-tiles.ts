@@ -118,7 +118,12 @@ const imageryTints: [number, Rgb][] = [
 ];
 
 /** Shaded relief (terrain) or a satellite-like texture (imagery) over the tile, in 4-pixel cells. */
-function paintRelief(ctx: SKRSContext2D, bbox: [number, number, number, number], tints: [number, Rgb][], texture: number): void {
+function paintRelief(
+  ctx: SKRSContext2D,
+  bbox: [number, number, number, number],
+  tints: [number, Rgb][],
+  texture: number,
+): void {
   const cells = 64;
   const size = 256 / cells;
   const [w, s, e, n] = bbox;
