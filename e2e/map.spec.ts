@@ -14,13 +14,14 @@ import {
   positionOf,
   tapMap,
   toggleThematicMap,
+  unitLookupPath,
   unitLookups,
   useTool,
   waitForMapAtRest,
   waitForMapDrawn,
   wmsLayersOnMap,
 } from './support/map';
-import { demoUsers, loggedRequests, resetStandIn } from './support/stand-in';
+import { demoUsers, failRequests, loggedRequests, resetStandIn } from './support/stand-in';
 
 // The device stands in 红古区 and the user allows location, unless a story says otherwise.
 test.use({
@@ -383,4 +384,44 @@ test('the locate button opens the position sheet and fills it with the address a
   const [west, , east] = await page.evaluate(() => (window as any).__sylvarion.map.visibleExtent());
   expect(west).toBeLessThanOrEqual(89.5);
   expect(east).toBeGreaterThanOrEqual(110.4);
+});
+
+test.describe('late answers', () => {
+  test('the unit of an earlier tap that answers last does not replace the later one', async ({ page }) => {
+    await openMap(page, demoUsers.general);
+    await chooseLevel(page, '县');
+    await expect(mapPage.title(page)).toHaveText('红古区');
+
+    // The next lookup (民和) answers only after the one that follows it (红古区).
+    await failRequests({ path: unitLookupPath, method: 'GET', delayMs: 1500, times: 1 });
+    await answerStatistics(honguStatistics);
+    await tapMap(page, places.minhe);
+    await tapMap(page, places.honggu);
+    await expect(mapPage.title(page)).toHaveText('红古区');
+    await expect.poll(async () => (await unitLookups('sylvarion:county')).length).toBe(3);
+    // Well past the delayed answer.
+    await page.waitForTimeout(2000);
+    await expect(mapPage.title(page)).toHaveText('红古区');
+    expect(await currentUnit(page)).toMatchObject({ code: '620111' });
+  });
+
+  test('the unit of a statistics map that answers after another map was chosen is dropped', async ({
+    page,
+  }) => {
+    await openMap(page, demoUsers.senior);
+    await expect(mapPage.title(page)).toHaveText('甘肃省');
+    await failRequests({ path: unitLookupPath, method: 'GET', delayMs: 1500, times: 1 });
+    await useTool(page, '专题地图');
+    await toggleThematicMap(page, '社会经济', '地区生产总值');
+    await toggleThematicMap(page, '生态界限', '冰川');
+    await mapPage.thematicSheet(page).getByRole('button', { name: '完成' }).click();
+
+    const legend = mapPage.legend(page);
+    await expect(legend).toContainText('数据源:国家冰川冻土沙漠科学数据中心');
+    await expect.poll(async () => (await unitLookups('sylvarion:gdp_province')).length).toBe(1);
+    await page.waitForTimeout(2000);
+    await expect(legend).not.toContainText('单位:');
+    await expect(legend.locator('img')).toHaveAttribute('src', /&LAYER=glacier$/);
+    expect(await wmsLayersOnMap(page)).toEqual(['glacier']);
+  });
 });
