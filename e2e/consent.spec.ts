@@ -27,3 +27,20 @@ test('the first run asks for consent, which nothing but its buttons closes, and 
   await expect(page.getByText('欢迎回来！')).toBeVisible();
   await expect(modal).toHaveCount(0);
 });
+
+test('a consent preference that cannot be read asks for consent again', async ({ page }) => {
+  // Agreed before, but the preferences store refuses to read it back.
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.isPrivacyPolicyRead', 'true');
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'CapacitorStorage.isPrivacyPolicyRead') throw new Error('The store cannot be read.');
+      return getItem.call(this, key);
+    };
+  });
+
+  await page.goto('/login');
+  await expect(page.getByText('欢迎回来！')).toBeAttached();
+  await agreeConsent(page);
+  await expect(page.getByText('欢迎回来！')).toBeVisible();
+});

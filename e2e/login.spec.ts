@@ -1,5 +1,14 @@
 import { expect, Page, test } from '@playwright/test';
-import { demoUsers, presetConsent, resetStandIn, servicesUrl, signIn } from './support/stand-in';
+import {
+  demoUsers,
+  failRequests,
+  loggedRequests,
+  presetConsent,
+  resetStandIn,
+  servicesUrl,
+  signIn,
+  tapConsentRadio,
+} from './support/stand-in';
 
 const userName = (page: Page) => page.locator('ion-input[name="username"]');
 const password = (page: Page) => page.locator('ion-input[name="password"]');
@@ -15,6 +24,17 @@ async function serverErrorFor(body: object): Promise<string> {
   });
   const answer = (await response.json()) as { error?: { message?: string } };
   return answer.error?.message ?? '';
+}
+
+const authenticatePath = '/api/TokenAuth/Authenticate';
+/** How many times the app has started: each start reads the settings file once. */
+const starts = async () => (await loggedRequests('/assets/appconfig.json', 'GET')).length;
+
+async function fillAndSubmit(page: Page, user: { userName: string; password: string }): Promise<void> {
+  await userName(page).locator('input').fill(user.userName);
+  await password(page).locator('input').fill(user.password);
+  await tapConsentRadio(page);
+  await loginButton(page).click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -104,4 +124,47 @@ test('a successful sign-in reaches the tabs, and /login then moves on to them', 
 
   await page.goto('/login');
   await expect(page).toHaveURL(/\/app\/tabs\/tab1$/);
+});
+
+test('a sign-in the device cannot store stays on the page with a message and the user name', async ({
+  page,
+}) => {
+  // The key store's web layer keeps the record in localStorage: make it refuse that one write.
+  await page.evaluate(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.endsWith('storage_auth_token')) throw new Error('The key store is locked.');
+      return setItem.call(this, key, value);
+    };
+  });
+
+  await fillAndSubmit(page, demoUsers.general);
+  const dialog = page.locator('.runtime-message');
+  await expect(dialog).toContainText('无法在本机保存登录状态，请重试。');
+  await page.screenshot({ path: test.info().outputPath('login-not-stored.png') });
+  await dialog.getByRole('button', { name: '确定' }).click();
+
+  await expect(userName(page).locator('input')).toHaveValue(demoUsers.general.userName);
+  await expect(password(page).locator('input')).toHaveValue('');
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await starts()).toBe(1);
+});
+
+test('a sign-in answered 200 with a body that is not JSON says an error has occurred', async ({ page }) => {
+  await failRequests({
+    method: 'POST',
+    path: authenticatePath,
+    status: 200,
+    body: '<html><body>maintenance</body></html>',
+    contentType: 'text/html',
+  });
+
+  await fillAndSubmit(page, demoUsers.general);
+  const dialog = page.locator('.runtime-message');
+  await expect(dialog.locator('.runtime-message-title')).toHaveText('An error has occurred!');
+  await expect(dialog.locator('.runtime-message-text')).toHaveText('Error details were not sent by server.');
+  await page.screenshot({ path: test.info().outputPath('login-unreadable-answer.png') });
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(loginButton(page)).toBeDisabled();
 });

@@ -10,6 +10,9 @@ import {
 } from './support/stand-in';
 
 const sessionPath = '/api/services/app/Session/GetCurrentLoginInformations';
+const settingsPath = '/assets/appconfig.json';
+/** How many times the app has started: each start reads the settings file once. */
+const starts = async () => (await loggedRequests(settingsPath, 'GET')).length;
 const storedSignIn = 'capacitor-storage_storage_auth_token';
 
 const tabs = [
@@ -102,6 +105,7 @@ test('a token the server refuses ends in the login page, signed out, once the me
   await expect(dialog.locator('.runtime-message-text')).toHaveText(
     'You should be authenticated (sign in) in order to perform this operation.',
   );
+  const startsBefore = await starts();
   await dialog.getByRole('button', { name: '确定' }).click();
 
   await expect(page).toHaveURL(/\/login$/);
@@ -109,7 +113,54 @@ test('a token the server refuses ends in the login page, signed out, once the me
   expect(await page.evaluate((key) => localStorage.getItem(key), storedSignIn)).toBeNull();
   const [restarted] = (await loggedRequests(sessionPath, 'GET')).slice(-1);
   expect(headerOf(restarted, 'authorization')).toBeUndefined();
+  // Signed out once: one more start, and it stays on the login page.
+  await page.waitForTimeout(1000);
+  expect(await starts()).toBe(startsBefore + 1);
 });
+
+for (const [kind, body, contentType] of [
+  [
+    'a 401 envelope',
+    JSON.stringify({
+      __abp: true,
+      success: false,
+      result: null,
+      error: { message: '未登录', details: '请先登录。' },
+      unAuthorizedRequest: true,
+    }),
+    'application/json; charset=utf-8',
+  ],
+  ['a bare 401', '', 'text/plain'],
+] as const) {
+  test(`a session load that always answers ${kind} reloads once, then stays with the message and a retry`, async ({
+    page,
+  }) => {
+    await failRequests({ method: 'GET', path: sessionPath, status: 401, body, contentType, times: 100 });
+    const dialog = page.locator('.runtime-message');
+    // A bare 401 reloads when its message is closed; an envelope reloads at once.
+    const closeMessage = async () => {
+      if (kind === 'a bare 401') await dialog.getByRole('button', { name: '确定' }).click();
+    };
+
+    await page.goto('/login');
+    await expect(dialog).toBeVisible();
+    await closeMessage();
+    await expect.poll(starts).toBe(2);
+    await expect(dialog).toBeVisible();
+    await closeMessage();
+    await expect(page.getByText('服务器返回了错误，请稍后重试。')).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(await starts()).toBe(2);
+    await expect(page.getByText('启动失败')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`session-401-${body ? 'envelope' : 'bare'}.png`) });
+
+    // Once the server answers again, the retry starts the app.
+    await resetStandIn();
+    if (kind !== 'a bare 401') await dialog.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect(page.getByText('欢迎回来！')).toBeVisible();
+  });
+}
 
 test('a 401 envelope shows the server message and restarts signed out at once', async ({ page }) => {
   await signIn(page, demoUsers.general);

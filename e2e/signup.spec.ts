@@ -124,7 +124,7 @@ test('a registration succeeds, sends no repeated password and returns to login',
     surname: 'forester',
     userName: 'forester',
     emailAddress: 'forest@example.cn',
-    password: 'secret1',
+    password: '***', // the stand-in's log masks passwords
   });
 
   await page.mouse.click(5, 5);

@@ -36,7 +36,8 @@ test('a missing settings file alerts once, asks the server nothing and offers a 
 
   await page.goto('/login');
   await expect(page.getByText('启动失败')).toBeVisible();
-  await expect(page.getByText('无法连接服务器，请检查网络后重试。')).toBeVisible();
+  // The alert has said what went wrong: the server answered, with an error.
+  await expect(page.getByText('服务器返回了错误，请稍后重试。')).toBeVisible();
   expect(alerts).toEqual(['网络错误']);
   expect(await loggedRequests(userConfigurationPath)).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('startup-failure.png') });
@@ -55,8 +56,58 @@ test('a user configuration without any answer shows the failure screen without a
 
   await page.goto('/login');
   await expect(page.getByText('启动失败')).toBeVisible();
+  await expect(page.getByText('无法连接服务器，请检查网络后重试。')).toBeVisible();
   expect(alerts).toEqual([]);
   expect(await loggedRequests(sessionPath)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('startup-failure-no-answer.png') });
+});
+
+test('a user configuration that never answers ends, after the time-out, in the failure screen', async ({
+  page,
+}) => {
+  await failRequests({ method: 'GET', path: userConfigurationPath, delayMs: 60_000, times: 1 });
+  const alerts = watchAlerts(page);
+
+  await page.goto('/login');
+  // The test build gives up after 5 s (20 s in the released one).
+  await expect(page.getByText('服务器长时间没有回应，请检查网络后重试。')).toBeVisible({ timeout: 15_000 });
+  expect(alerts).toEqual([]);
+  expect(await loggedRequests(sessionPath)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('startup-failure-timeout.png') });
+
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(page.getByText('欢迎回来！')).toBeVisible();
+});
+
+test('a user configuration nested 20 000 levels deep still starts the app', async ({ page }) => {
+  const depth = 20_000;
+  const deep = `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+  await failRequests({
+    method: 'GET',
+    path: userConfigurationPath,
+    status: 200,
+    contentType: 'application/json',
+    body: `{"result":{"nested":${deep},"clock":{"provider":"localClockProvider"}}}`,
+    times: 1,
+  });
+
+  await page.goto('/login');
+  await expect(page.getByText('欢迎回来！')).toBeVisible();
+  await expect(page.getByText('启动失败')).toHaveCount(0);
+});
+
+test('a date library that cannot load ends in the failure screen that says so', async ({ page }) => {
+  // The date library's chunk is the one that carries its "Invalid DateTime" text.
+  await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    if ((await response.text()).includes('Invalid DateTime')) await route.abort();
+    else await route.fulfill({ response });
+  });
+
+  await page.goto('/login');
+  await expect(page.getByText('应用的日期组件未能加载，请重试。')).toBeVisible();
+  expect(await loggedRequests(sessionPath)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('startup-failure-date-library.png') });
 });
 
 test('a failing session load shows the server error and the failure screen', async ({ page }) => {
@@ -74,8 +125,14 @@ test('a failing session load shows the server error and the failure screen', asy
   });
 
   await page.goto('/login');
-  await expect(page.locator('.runtime-message')).toContainText('服务暂不可用');
+  const dialog = page.locator('.runtime-message');
+  await expect(dialog).toContainText('服务暂不可用');
   await expect(page.getByText('启动失败')).toBeAttached();
+  await page.screenshot({ path: test.info().outputPath('startup-failure-session-dialog.png') });
+
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('服务器返回了错误，请稍后重试。')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('startup-failure-server-error.png') });
 });
 
 test('the user configuration carries culture and tenant, and the token only once signed in', async ({

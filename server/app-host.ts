@@ -2,11 +2,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { resolveAppDir } from './app-dir';
+import { checkAppDir, realPathOf, resolveAppDir, staysInside } from './app-dir';
 import { appSettingsFiles, rewriteAppSettings } from './app-settings-file';
 import { FaultInjector } from './fault-injector';
 import { RequestLog } from './request-log';
 import { trackRequests } from './request-tracking';
+import { serverOptions } from './server-options';
 import { isSpaRoute } from './spa-route';
 
 /** Options of the app port. */
@@ -16,12 +17,16 @@ export interface AppHostOptions {
   requestLog: RequestLog;
   faults: FaultInjector;
   testMode: boolean;
+  /** Files that must not lie inside the app folder (the database). */
+  protectedPaths?: readonly string[];
 }
 
 /** Serves the built app: static files, index page for routes, settings files aimed at this process. */
 export async function createAppHost(options: AppHostOptions): Promise<FastifyInstance> {
   const root = resolveAppDir(options.appDir);
-  const server = Fastify({ logger: false });
+  checkAppDir(root, options.protectedPaths);
+  const realRoot = realPathOf(root);
+  const server = Fastify(serverOptions);
   trackRequests(server, {
     port: 'app',
     log: options.requestLog,
@@ -34,6 +39,7 @@ export async function createAppHost(options: AppHostOptions): Promise<FastifyIns
     server.get(`/${file}`, async (_request, reply) => {
       let text: string;
       try {
+        if (!staysInside(realRoot, root, file)) throw new Error('outside the app folder');
         text = await readFile(join(root, file), 'utf8');
       } catch {
         return reply.code(404).type('text/plain; charset=utf-8').send(`${file} is not in ${root}`);
@@ -45,7 +51,13 @@ export async function createAppHost(options: AppHostOptions): Promise<FastifyIns
     });
   }
 
-  await server.register(fastifyStatic, { root, index: ['index.html'] });
+  // Dotfiles are refused, and a link that leads out of the app folder is as good as missing.
+  await server.register(fastifyStatic, {
+    root,
+    index: ['index.html'],
+    dotfiles: 'deny',
+    allowedPath: (pathname) => staysInside(realRoot, root, pathname),
+  });
 
   server.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0];

@@ -1,3 +1,4 @@
+import fastifyCors from '@fastify/cors';
 import type { FastifyInstance } from 'fastify';
 
 /** Request headers the app sends to the services (browsers compare them ignoring case). */
@@ -16,20 +17,39 @@ export const allowedRequestHeaders = [
 
 export const allowedMethods = ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'];
 
-/** Adds the CORS headers to every answer (errors and 404s too) and answers preflights. */
-export function applyCorsPolicy(server: FastifyInstance): void {
-  server.addHook('onRequest', async (request, reply) => {
-    // Echoing the origin (no credentials) works for the web view's own origin and any dev port.
-    reply.header('access-control-allow-origin', request.headers.origin ?? '*');
-    reply.header('vary', 'Origin');
-    reply.header('access-control-expose-headers', 'Content-Type');
-  });
+/** A listening address as `server.addresses()` reports it. */
+export interface ListeningAddress {
+  address: string;
+  family: string;
+}
 
-  server.options('/*', async (_request, reply) => {
-    reply
-      .code(204)
-      .header('access-control-allow-methods', allowedMethods.join(', '))
-      .header('access-control-allow-headers', allowedRequestHeaders.join(', '))
-      .send();
+/**
+ * The origins of pages the app host serves on this port: always the "localhost" name, and each
+ * loopback address it listens on in its URL form (IPv6 in brackets).
+ */
+export function appOrigins(port: number, addresses: readonly ListeningAddress[] = []): string[] {
+  const origins = [`http://localhost:${port}`];
+  for (const { address, family } of addresses) {
+    const host = family === 'IPv6' || family === '6' ? `[${address}]` : address;
+    origins.push(`http://${host}:${port}`);
+  }
+  return [...new Set(origins)];
+}
+
+/**
+ * CORS for the services: an allowed origin is echoed on every answer (errors, 404s and planned
+ * faults too) and its preflights are answered; any other origin gets no CORS headers at all, so
+ * its pages can neither read an answer nor send anything that needs a preflight.
+ */
+export async function registerCorsPolicy(
+  server: FastifyInstance,
+  allowedOrigins: readonly string[],
+): Promise<void> {
+  const allowed = new Set(allowedOrigins);
+  await server.register(fastifyCors, {
+    origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),
+    methods: allowedMethods,
+    allowedHeaders: allowedRequestHeaders,
+    exposedHeaders: ['Content-Type'],
   });
 }

@@ -1,14 +1,16 @@
 import { existsSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { resolveAppDir } from './app-dir';
+import { join, resolve } from 'node:path';
+import { checkAppDir, resolveAppDir } from './app-dir';
 import { createAppHost } from './app-host';
 import { appServerModule } from './app-server/app-server-module';
 import { parseCliOptions, usage } from './cli-options';
 import { testControlModule } from './control/test-control-module';
+import { appOrigins, ListeningAddress } from './cors-policy';
 import { ServiceDatabase } from './db/database';
 import { FaultInjector } from './fault-injector';
 import { geocoderModule } from './geocoder/geocoder-module';
 import { mapServerModule } from './map-server/map-server-module';
+import { objectStoreModule } from './object-store/object-store-module';
 import { RequestLog } from './request-log';
 import { ruriModule } from './ruri/ruri-module';
 import { demoAccounts } from './seed/demo-accounts';
@@ -21,6 +23,7 @@ import { tilesModule } from './tiles/tiles-module';
 const serviceModules: readonly ServiceModule[] = [
   appServerModule,
   ruriModule,
+  objectStoreModule,
   mapServerModule,
   tilesModule,
   geocoderModule,
@@ -31,13 +34,25 @@ async function main(): Promise<void> {
   try {
     options = parseCliOptions(process.argv.slice(2));
   } catch (error) {
-    console.error(`${(error as Error).message}\n${usage}`);
+    console.error(`${(error as Error).message}\n\n${usage}`);
     process.exit(2);
+  }
+  if (options.help) {
+    console.log(usage);
+    return;
   }
 
   // Test runs get a database of their own that disappears with the process.
   const tempDir = options.testMode ? createTestDatabaseDir() : undefined;
-  const database = await ServiceDatabase.open(tempDir ? join(tempDir, 'sylvarion.db') : options.db);
+  const databaseFile = resolve(tempDir ? join(tempDir, 'sylvarion.db') : options.db);
+  try {
+    checkAppDir(resolveAppDir(options.appDir), [databaseFile]);
+  } catch (error) {
+    if (tempDir) rmSync(tempDir, { recursive: true, force: true });
+    console.error((error as Error).message);
+    process.exit(2);
+  }
+  const database = await ServiceDatabase.open(databaseFile);
   const context = {
     database,
     requestLog: new RequestLog(),
@@ -47,17 +62,23 @@ async function main(): Promise<void> {
   const modules = options.testMode ? [...serviceModules, testControlModule] : serviceModules;
 
   const servicesOrigin = `http://localhost:${options.servicesPort}`;
-  const services = await createServicesHost(context, modules);
   const app = await createAppHost({
     appDir: options.appDir,
     servicesOrigin,
     requestLog: context.requestLog,
     faults: context.faults,
     testMode: options.testMode,
+    protectedPaths: [databaseFile],
   });
   // "localhost" binds every loopback address the name resolves to (IPv4 and, where present, IPv6).
-  await services.listen({ host: 'localhost', port: options.servicesPort });
   await app.listen({ host: 'localhost', port: options.appPort });
+  // Pages of the app, on whichever of those addresses it was opened, may call the services.
+  const allowedOrigins = [
+    ...appOrigins(options.appPort, app.addresses() as ListeningAddress[]),
+    ...options.allowOrigins,
+  ];
+  const services = await createServicesHost(context, modules, { allowedOrigins });
+  await services.listen({ host: 'localhost', port: options.servicesPort });
 
   let stopping = false;
   const stop = async () => {
@@ -77,6 +98,7 @@ async function main(): Promise<void> {
   console.log(`Sylvarion stand-in${options.testMode ? ' (test mode)' : ''}`);
   console.log(`  app:      http://localhost:${options.appPort}/  (from ${appRoot})`);
   console.log(`  services: ${servicesOrigin}  (${modules.map((m) => m.name).join(', ')})`);
+  console.log(`  callers:  ${[...new Set(allowedOrigins)].join(', ')}`);
   console.log(`  database: ${tempDir ? 'temporary, fresh for this run' : options.db}`);
   console.log('  demo accounts:');
   for (const account of demoAccounts) {

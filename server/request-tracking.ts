@@ -45,18 +45,24 @@ export interface TrackingOptions {
   testMode: boolean;
 }
 
-/** Logs every request of the port and, in test mode, lets planned faults replace its answer. */
+/**
+ * In test mode: logs every request of the port (secrets masked, see `RequestLog`) and lets planned
+ * faults replace its answer. Outside test mode it does nothing, so a long session keeps nothing.
+ * Register it before the CORS policy, which answers preflights at once.
+ */
 export function trackRequests(
   server: FastifyInstance,
   { port, log, faults, testMode }: TrackingOptions,
 ): void {
+  if (!testMode) return;
+
   server.addHook('onRequest', async (request, reply) => {
     // Browsers silently repeat a request whose reused connection dropped; without reuse a dropped
     // connection reaches the app as the failure the test planned.
-    if (testMode) reply.header('connection', 'close');
+    reply.header('connection', 'close');
     const path = pathnameOf(request.url);
     if (path.startsWith(controlPrefix)) return;
-    const entry: LoggedRequest = {
+    const entry = log.add({
       method: request.method,
       port,
       path,
@@ -64,17 +70,22 @@ export function trackRequests(
       headers: { ...request.headers },
       body: null,
       time: new Date().toISOString(),
-    };
+    });
     entries.set(request, entry);
-    log.add(entry);
+    // A preflight has no body to wait for, and the CORS policy answers it in this same phase.
+    if (request.method === 'OPTIONS') {
+      const fault = faults.take(port, request.method, path);
+      if (fault && (await answerWithFault(fault, request, reply))) return reply;
+    }
   });
 
   // After body parsing, so the log holds the body even of a faulted request.
   server.addHook('preHandler', async (request, reply) => {
     const entry = entries.get(request);
     if (!entry) return;
-    entry.body = request.body ?? null;
-    const fault = testMode ? faults.take(port, request.method, entry.path) : undefined;
+    log.attachBody(entry, request.body ?? null);
+    if (request.method === 'OPTIONS') return;
+    const fault = faults.take(port, request.method, entry.path);
     if (fault && (await answerWithFault(fault, request, reply))) return reply;
   });
 }

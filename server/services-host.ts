@@ -1,24 +1,34 @@
 import Fastify, { FastifyError, FastifyInstance } from 'fastify';
-import { applyCorsPolicy } from './cors-policy';
+import { defaultCliOptions } from './cli-options';
+import { appOrigins, registerCorsPolicy } from './cors-policy';
 import { installJsonBodyParser } from './json-body-parser';
 import { trackRequests } from './request-tracking';
 import { ServiceError } from './service-error';
+import { serverOptions } from './server-options';
 import { ServiceModule, ServicesContext } from './service-module';
 
-/** Builds the services port: CORS, JSON bodies, request log and faults, then every service module. */
+/** Options of the services port. */
+export interface ServicesHostOptions {
+  /** Origins whose pages may call the services; by default those of the app on its default port. */
+  allowedOrigins?: readonly string[];
+}
+
+/** Builds the services port: JSON bodies, request log and faults, CORS, then every service module. */
 export async function createServicesHost(
   context: ServicesContext,
   modules: readonly ServiceModule[],
+  options: ServicesHostOptions = {},
 ): Promise<FastifyInstance> {
-  const server = Fastify({ logger: false });
+  const server = Fastify(serverOptions);
   installJsonBodyParser(server);
-  applyCorsPolicy(server);
+  // Before CORS, so preflights are logged and can be faulted.
   trackRequests(server, {
     port: 'services',
     log: context.requestLog,
     faults: context.faults,
     testMode: context.testMode,
   });
+  await registerCorsPolicy(server, options.allowedOrigins ?? appOrigins(defaultCliOptions.appPort));
 
   // Services that are not the application server answer failures in plain JSON.
   server.setErrorHandler((error: FastifyError | ServiceError, request, reply) => {

@@ -6,11 +6,13 @@ import { hashPassword } from './password-hasher';
 import { parseRegisterInput, RegisterInput } from './register-input';
 import { UserStore } from './user-store';
 
+// Each against every account's user name and e-mail address: a user name equal to another
+// account's e-mail address would take that address over at sign-in.
 function refuseTaken(users: UserStore, input: RegisterInput): void {
-  if (users.isUserNameTaken(defaultTenantId, input.userName)) {
+  if (users.isIdentityTaken(defaultTenantId, input.userName)) {
     throw userFriendlyError(`用户名 '${input.userName}' 已被使用。`, '请换一个用户名再注册。');
   }
-  if (users.isEmailTaken(defaultTenantId, input.emailAddress)) {
+  if (users.isIdentityTaken(defaultTenantId, input.emailAddress)) {
     throw userFriendlyError(`邮箱地址 '${input.emailAddress}' 已被使用。`, '请换一个邮箱地址再注册。');
   }
 }

@@ -1,11 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ServicesContext } from '../service-module';
 import { apiHeaders, signIn, startStandIn } from '../test-support/stand-in';
+import { hashPassword } from './password-hasher';
 
 let server: FastifyInstance;
+let context: ServicesContext;
 
 beforeAll(async () => {
-  ({ server } = await startStandIn());
+  ({ server, context } = await startStandIn());
 });
 afterAll(() => server.close());
 
@@ -124,6 +127,38 @@ describe('sign-in and session', () => {
     expect(await signIn(server, 'senioruser@sylvarion.example', 'senior123456')).toBeTruthy();
   });
 
+  // Data from before registration kept names and addresses apart: one user's name is another's address.
+  it.each([
+    ['the address owner', ['address', 'name']],
+    ['the name owner', ['name', 'address']],
+  ])('resolves a text that is a name and an address to the older account, here %s', async (_owner, order) => {
+    const text = `shared.${order.join('.')}@example.org`;
+    const rows = {
+      address: { userName: `addr${order[0]}`, emailAddress: text, password: 'address-pass' },
+      name: { userName: text, emailAddress: `name.${order[0]}@example.org`, password: 'name-pass' },
+    };
+    const ids: Record<string, number> = {};
+    for (const key of order as ('address' | 'name')[]) {
+      const row = rows[key];
+      ids[key] = context.database.db
+        .prepare(
+          `INSERT INTO users (tenant_id, user_name, email_address, name, surname, password_hash, creation_time)
+           VALUES (1, ?, ?, 'x', 'x', ?, '2026-01-01T00:00:00Z')`,
+        )
+        .run(row.userName, row.emailAddress, await hashPassword(row.password)).lastInsertRowid as number;
+    }
+    const login = (password: string) =>
+      server.inject({
+        method: 'POST',
+        url: '/api/TokenAuth/Authenticate',
+        headers: apiHeaders,
+        payload: { userNameOrEmailAddress: text.toUpperCase(), password, rememberClient: false },
+      });
+    const [older, newer] = order.map((key) => (key === 'name' ? 'name-pass' : 'address-pass'));
+    expect((await login(older)).json().result.userId).toBe(Number(ids[order[0]]));
+    expect((await login(newer)).statusCode).toBe(500);
+  });
+
   it.each([['Bearer not-a-token'], ['Basic abc'], ['Bearer ']])(
     'treats the authorization %j as anonymous on open operations',
     async (authorization) => {
@@ -219,6 +254,69 @@ describe('registration', () => {
       'userName',
       'password',
     ]);
+  });
+
+  it.each([
+    [
+      "a user name equal to another account's e-mail address",
+      { userName: 'demouser@sylvarion.example' },
+      '用户名',
+    ],
+    ['that e-mail address in another case', { userName: 'DemoUser@Sylvarion.EXAMPLE' }, '用户名'],
+    ['a user name with spaces around a taken one', { userName: '  senioruser  ' }, '用户名'],
+    ['a taken user name in another case', { userName: 'SENIORUSER' }, '用户名'],
+    ['a taken e-mail address in another case', { emailAddress: 'SeniorUser@Sylvarion.example' }, '邮箱地址'],
+  ])('refuses %s', async (_case, change, what) => {
+    const response = await register({
+      ...newUser,
+      userName: 'someoneelse',
+      emailAddress: 'else@example.com',
+      ...change,
+    });
+    expect(response.statusCode).toBe(500);
+    expect(response.json().error.message).toMatch(new RegExp(`^${what} '.*' 已被使用。$`));
+    // The owner of the name still signs in with it.
+    expect(await signIn(server, 'demouser@sylvarion.example', 'demo123456')).toBeTruthy();
+  });
+
+  it("refuses an e-mail address that is already someone's user name", async () => {
+    const first = { ...newUser, userName: 'ranger.li@example.org', emailAddress: 'ranger@example.org' };
+    expect((await register(first)).statusCode).toBe(200);
+    const response = await register({
+      ...newUser,
+      userName: 'secondranger',
+      emailAddress: 'Ranger.Li@example.org',
+    });
+    expect(response.statusCode).toBe(500);
+    expect(response.json().error.message).toBe("邮箱地址 'Ranger.Li@example.org' 已被使用。");
+  });
+
+  it.each([
+    ['a zero-width space', 'zero\u200bwidth'],
+    ['a control character', 'bell\u0007user'],
+  ])('refuses a user name with %s with a 400', async (_case, userName) => {
+    const response = await register({ ...newUser, userName, name: userName, surname: userName });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().error.validationErrors.map((e: { members: string[] }) => e.members[0])).toEqual([
+      'name',
+      'surname',
+      'userName',
+    ]);
+  });
+
+  it('accepts a user name and a password of 32 characters, which then sign in', async () => {
+    const userName = 'u'.repeat(31) + '𠮷';
+    const password = 'p'.repeat(16) + '密'.repeat(16);
+    const response = await register({
+      ...newUser,
+      name: userName,
+      surname: userName,
+      userName,
+      emailAddress: 'long@example.com',
+      password,
+    });
+    expect(response.statusCode).toBe(200);
+    expect(await signIn(server, userName, password)).toMatch(/^[\w-]{40,}$/);
   });
 
   it('answers whether a tenant exists', async () => {

@@ -1,6 +1,13 @@
 import { accountOperations } from './account-operations';
+import { climateOperations } from './climate-operations';
+import { earthquakeOperations } from './earthquake-operations';
+import { demonstrationOperations } from './demonstration-operations';
+import { endUserOperations } from './end-user-operations';
+import { favoriteOperations } from './favorite-operations';
 import { Operation } from './operation';
+import { referenceOperations } from './reference-operations';
 import { sessionOperations } from './session-operations';
+import { statisticOperations } from './statistic-operations';
 import { tokenAuthOperations } from './token-auth-operations';
 import { userConfigurationOperations } from './user-configuration';
 
@@ -10,4 +17,11 @@ export const applicationServerOperations: readonly Operation[] = [
   ...sessionOperations,
   ...tokenAuthOperations,
   ...accountOperations,
+  ...statisticOperations,
+  ...climateOperations,
+  ...earthquakeOperations,
+  ...endUserOperations,
+  ...favoriteOperations,
+  ...referenceOperations,
+  ...demonstrationOperations,
 ];

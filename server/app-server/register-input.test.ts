@@ -30,11 +30,25 @@ describe('registerInputErrors', () => {
     [{ ...valid, name: '' }, ['name']],
     [{ ...valid, surname: 'x'.repeat(65) }, ['surname']],
     [{ ...valid, captchaResponse: 7 }, ['captchaResponse']],
+    [{ ...valid, userName: 'river\u200bkeeper' }, ['userName']],
+    [{ ...valid, userName: 'river\u200dkeeper' }, ['userName']],
+    [{ ...valid, userName: '\ufeffriverkeeper' }, ['userName']],
+    [{ ...valid, userName: 'riverkeeper\u0007' }, ['userName']],
+    [{ ...valid, userName: 'river\tkeeper' }, ['userName']],
+    [{ ...valid, userName: 'river\nkeeper' }, ['userName']],
+    [{ ...valid, userName: 'river\u2028keeper' }, ['userName']],
+    [{ ...valid, userName: 'river\ud800keeper' }, ['userName']],
+    [{ ...valid, name: 'abc\u202edcba' }, ['name']],
+    [{ ...valid, surname: 'a\u0000b' }, ['surname']],
   ])('refuses %j naming %j', (input, members) => {
     const errors = registerInputErrors(input);
     expect(errors.length).toBe(1);
     expect(errors[0].members).toEqual(members);
     expect(errors[0].message).toMatch(/[\u4e00-\u9fff]/);
+  });
+
+  it('accepts names with plain spaces and characters outside the basic plane', () => {
+    expect(registerInputErrors({ ...valid, userName: 'river keeper', name: '𠮷野 家' })).toEqual([]);
   });
 
   it('counts a Chinese character once', () => {

@@ -1,4 +1,5 @@
 import { badRequest, ValidationError } from '../service-error';
+import { TextRule, textRuleErrors } from './body-fields';
 
 /** The fields of a registration as the client sends them. */
 export interface RegisterInput {
@@ -11,28 +12,15 @@ export interface RegisterInput {
 }
 
 // The same pattern the signup form applies, so the server refuses nothing the form lets through.
-const emailPattern = /^\w+([-+.']\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
+export const emailPattern = /^\w+([-+.']\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 
-interface FieldRule {
-  member: keyof RegisterInput;
-  label: string;
-  min: number;
-  max: number;
-  pattern?: RegExp;
-}
-
-const rules: readonly FieldRule[] = [
-  { member: 'name', label: '名字', min: 1, max: 64 },
-  { member: 'surname', label: '姓氏', min: 1, max: 64 },
-  { member: 'userName', label: '用户名', min: 6, max: 32 },
+const rules: readonly TextRule[] = [
+  { member: 'name', label: '名字', min: 1, max: 64, visibleOnly: true },
+  { member: 'surname', label: '姓氏', min: 1, max: 64, visibleOnly: true },
+  { member: 'userName', label: '用户名', min: 6, max: 32, visibleOnly: true },
   { member: 'emailAddress', label: '邮箱地址', min: 6, max: 256, pattern: emailPattern },
   { member: 'password', label: '密码', min: 6, max: 32 },
 ];
-
-/** Length in characters as typed (a Chinese character counts once). */
-function length(text: string): number {
-  return [...text].length;
-}
 
 /** Every rule the body breaks; empty when the registration may go ahead. */
 export function registerInputErrors(body: unknown): ValidationError[] {
@@ -40,18 +28,7 @@ export function registerInputErrors(body: unknown): ValidationError[] {
     return [{ message: '请求体必须是一个 JSON 对象。', members: [] }];
   }
   const input = body as Record<string, unknown>;
-  const errors: ValidationError[] = [];
-  for (const rule of rules) {
-    const value = input[rule.member];
-    const members = [rule.member];
-    if (typeof value !== 'string' || value.trim() === '') {
-      errors.push({ message: `${rule.label}不能为空。`, members });
-    } else if (length(value) < rule.min || length(value) > rule.max) {
-      errors.push({ message: `${rule.label}的长度必须在 ${rule.min} 到 ${rule.max} 个字符之间。`, members });
-    } else if (rule.pattern && !rule.pattern.test(value)) {
-      errors.push({ message: `${rule.label}的格式不正确。`, members });
-    }
-  }
+  const errors = textRuleErrors(input, rules);
   const captcha = input['captchaResponse'];
   if (captcha !== undefined && captcha !== null && typeof captcha !== 'string') {
     errors.push({ message: '验证码必须是文本。', members: ['captchaResponse'] });

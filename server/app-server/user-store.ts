@@ -25,35 +25,51 @@ function toUser(
   return row && { ...row, isActive: row.isActive === 1 };
 }
 
+/** How a user name or e-mail address is compared with the others: trimmed, ignoring case. */
+export function identityKey(text: string): string {
+  return text.trim().toLowerCase();
+}
+
 /** Reads and writes users, their roles and their permissions. */
 export class UserStore {
-  constructor(private readonly db: Database) {}
+  constructor(private readonly db: Database) {
+    // SQLite's own NOCASE folds only ASCII letters.
+    db.function('identity_key', { deterministic: true }, (text) =>
+      typeof text === 'string' ? identityKey(text) : text,
+    );
+  }
 
   findById(id: number): UserRecord | undefined {
     return toUser(this.db.prepare(`SELECT ${userColumns} FROM users WHERE id = ?`).get(id) as never);
   }
 
-  /** Matches the user name or the e-mail address, ignoring case, within the tenant. */
+  /**
+   * The user signing in with this user name or e-mail address (ignoring case) within the tenant.
+   * Registration keeps names and addresses apart; should older data hold one account's name as
+   * another's address, the account that had it first wins, never whichever the query finds.
+   */
   findByUserNameOrEmail(tenantId: number, nameOrEmail: string): UserRecord | undefined {
     return toUser(
       this.db
         .prepare(
-          `SELECT ${userColumns} FROM users WHERE tenant_id = ? AND (user_name = ? OR email_address = ?)`,
+          `SELECT ${userColumns} FROM users WHERE tenant_id = @tenantId
+             AND (user_name = @text OR email_address = @text) ORDER BY id LIMIT 1`,
         )
-        .get(tenantId, nameOrEmail, nameOrEmail) as never,
+        .get({ tenantId, text: nameOrEmail }) as never,
     );
   }
 
-  isUserNameTaken(tenantId: number, userName: string): boolean {
+  /**
+   * Whether any account of the tenant (but `exceptUserId`, when an account is renamed) has this
+   * text as its user name or e-mail address, trimmed and in any case.
+   */
+  isIdentityTaken(tenantId: number, nameOrEmail: string, exceptUserId?: number): boolean {
     return !!this.db
-      .prepare('SELECT 1 FROM users WHERE tenant_id = ? AND user_name = ?')
-      .get(tenantId, userName);
-  }
-
-  isEmailTaken(tenantId: number, emailAddress: string): boolean {
-    return !!this.db
-      .prepare('SELECT 1 FROM users WHERE tenant_id = ? AND email_address = ?')
-      .get(tenantId, emailAddress);
+      .prepare(
+        `SELECT 1 FROM users WHERE tenant_id = @tenantId AND id IS NOT @exceptUserId
+           AND (identity_key(user_name) = @key OR identity_key(email_address) = @key)`,
+      )
+      .get({ tenantId, key: identityKey(nameOrEmail), exceptUserId: exceptUserId ?? null });
   }
 
   /** Inserts the user with the default roles and returns the new id. */

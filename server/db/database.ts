@@ -6,7 +6,7 @@ import { seeders } from './seeders';
 import { prepareSeedMaterial } from './seed-material';
 
 // Raised whenever the seed changes shape, so an old database file is reseeded.
-const seedVersion = '1';
+const seedVersion = '5';
 
 /** The stand-in's SQLite database: schema on open, seed on first start, reset to seed on demand. */
 export class ServiceDatabase {

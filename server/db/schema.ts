@@ -1,3 +1,7 @@
+import { climateSchemaStatements } from '../app-server/climate-schema';
+import { earthquakeSchemaStatements } from '../app-server/earthquake-schema';
+import { statisticSchemaStatements } from '../app-server/statistic-schema';
+
 /** Tables of the stand-in application server; `CREATE ... IF NOT EXISTS` keeps start-up idempotent. */
 export const schemaStatements: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS tenants (
@@ -48,8 +52,42 @@ export const schemaStatements: readonly string[] = [
      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
      expires_at INTEGER NOT NULL
    )`,
+  // Saved search results; creation_time may be null (favourites kept from before it was recorded).
+  `CREATE TABLE IF NOT EXISTS favorites (
+     id INTEGER PRIMARY KEY,
+     user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     title TEXT NOT NULL,
+     uri TEXT NOT NULL,
+     content TEXT,
+     creation_time TEXT
+   )`,
+  `CREATE TABLE IF NOT EXISTS ecology_types (
+     class_code TEXT PRIMARY KEY,
+     ecology_type TEXT NOT NULL,
+     type TEXT NOT NULL
+   )`,
+  `CREATE TABLE IF NOT EXISTS reference_papers (
+     id INTEGER PRIMARY KEY,
+     class_code TEXT NOT NULL REFERENCES ecology_types(class_code),
+     paper_category TEXT NOT NULL,
+     file_type TEXT NOT NULL,
+     file_name TEXT NOT NULL,
+     file_store_name TEXT NOT NULL
+   )`,
+  `CREATE TABLE IF NOT EXISTS demonstrations (
+     id INTEGER PRIMARY KEY,
+     type TEXT NOT NULL,
+     name TEXT NOT NULL,
+     bar_name TEXT NOT NULL,
+     data_source TEXT NOT NULL,
+     file_type TEXT NOT NULL,
+     file_store_name TEXT NOT NULL
+   )`,
   `CREATE TABLE IF NOT EXISTS meta (
      key TEXT PRIMARY KEY,
      value TEXT NOT NULL
    )`,
+  ...statisticSchemaStatements,
+  ...climateSchemaStatements,
+  ...earthquakeSchemaStatements,
 ];

@@ -1,4 +1,10 @@
 import type { Database } from 'better-sqlite3';
+import { seedClimate } from '../app-server/climate-seeder';
+import { seedEarthquakes } from '../app-server/earthquake-seeder';
+import { seedDemonstrationRows } from '../app-server/demonstration-seeder';
+import { seedFavoriteRows } from '../app-server/favorite-seeder';
+import { seedReferenceRows } from '../app-server/reference-seeder';
+import { seedStatistics } from '../app-server/statistic-seeder';
 import { demoAccounts } from '../seed/demo-accounts';
 import { seedRoles } from '../seed/permissions';
 import { seedTenants } from '../seed/tenants';
@@ -34,4 +40,12 @@ function seedAccounts(db: Database, material: SeedMaterial): void {
 }
 
 /** Seeders in dependency order; later services add theirs here. */
-export const seeders: readonly Seeder[] = [seedAccounts];
+export const seeders: readonly Seeder[] = [
+  seedAccounts,
+  seedStatistics,
+  seedFavoriteRows,
+  seedClimate,
+  seedEarthquakes,
+  seedReferenceRows,
+  seedDemonstrationRows,
+];

@@ -64,3 +64,18 @@ describe('Ruri stand-in', () => {
     await server.close();
   });
 });
+
+describe('Ruri request log', () => {
+  it('keeps the exact keyWords and pn of every search for the tests to read', async () => {
+    const { server, context } = await startStandIn();
+    const keyWords = '兰州%2B生态%7C环境%7C沙漠化%20a%26b';
+    await server.inject({ method: 'POST', url: '/ruri/ruriBaiduNews', payload: { keyWords, pn: 0 } });
+    await server.inject({ method: 'POST', url: '/ruri/ruriBaiduNews', payload: { keyWords, pn: 10 } });
+    const logged = context.requestLog.list({ path: '/ruri/ruriBaiduNews', method: 'POST' });
+    expect(logged.map((entry) => entry.body)).toEqual([
+      { keyWords, pn: 0 },
+      { keyWords, pn: 10 },
+    ]);
+    await server.close();
+  });
+});

@@ -3,6 +3,7 @@ import { appServerModule } from '../app-server/app-server-module';
 import { testControlModule } from '../control/test-control-module';
 import { ServiceDatabase } from '../db/database';
 import { FaultInjector } from '../fault-injector';
+import { objectStoreModule } from '../object-store/object-store-module';
 import { RequestLog } from '../request-log';
 import { ruriModule } from '../ruri/ruri-module';
 import { ServicesContext } from '../service-module';
@@ -16,7 +17,12 @@ export async function startStandIn(): Promise<{ server: FastifyInstance; context
     faults: new FaultInjector(),
     testMode: true,
   };
-  const server = await createServicesHost(context, [appServerModule, ruriModule, testControlModule]);
+  const server = await createServicesHost(context, [
+    appServerModule,
+    ruriModule,
+    objectStoreModule,
+    testControlModule,
+  ]);
   return { server, context };
 }
 

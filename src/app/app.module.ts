@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { inject, Injector, NgModule, provideAppInitializer } from '@angular/core';
+import { inject, Injector, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
@@ -9,6 +9,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AndroidPermissions } from './shared/device/android-permissions';
 import { DevicePosition } from './shared/device/device-position';
 import { MissionService } from './shared/mission.service';
+import { exposeTestHooks } from './shared/test-hooks';
 import { appInitializerFactory, remoteServiceBaseUrlFactory } from './shell/app-initializer';
 
 @NgModule({
@@ -22,6 +23,9 @@ import { appInitializerFactory, remoteServiceBaseUrlFactory } from './shell/app-
     MissionService,
     DevicePosition,
     AndroidPermissions,
+    provideAppInitializer(() => exposeTestHooks(inject(MissionService))),
+    // Zone-driven change detection: answers, timers and map handlers that re-enter the zone update the view.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ animated: false }),
     provideHttpClient(withInterceptorsFromDi()),
   ],

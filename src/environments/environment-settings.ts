@@ -3,6 +3,8 @@ export interface EnvironmentSettings {
   production: boolean;
   /** Settings file under assets/. */
   appConfig: string;
+  /** How long a start-up request may go unanswered before start-up stops (default 20 000 ms). */
+  startupTimeoutMs?: number;
   /** Whether the native search plugin gets its development web implementation. */
   ruriWebImplementation: boolean;
   GLOBE_ACCESS_TOKEN: string;

@@ -3,7 +3,7 @@ import { ApiRecord, date, fields, map, plain, record } from './api-record';
 
 /** The credentials that `authenticate` sends. */
 export class AuthenticateModel extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<AuthenticateModel>(
     plain('userNameOrEmailAddress'),
     plain('password'),
     plain('rememberClient'),
@@ -15,7 +15,7 @@ export class AuthenticateModel extends ApiRecord {
 
 /** The bearer token that `authenticate` answers. */
 export class AuthenticateResultModel extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<AuthenticateResultModel>(
     plain('accessToken'),
     plain('encryptedAccessToken'),
     plain('expireInSeconds'),
@@ -29,7 +29,7 @@ export class AuthenticateResultModel extends ApiRecord {
 
 /** A new user's registration. */
 export class RegisterInput extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<RegisterInput>(
     plain('name'),
     plain('surname'),
     plain('userName'),
@@ -46,25 +46,29 @@ export class RegisterInput extends ApiRecord {
 }
 
 export class RegisterOutput extends ApiRecord {
-  static override readonly fields = fields(plain('canLogin'));
+  static override readonly fields = fields<RegisterOutput>(plain('canLogin'));
   declare canLogin?: boolean;
 }
 
 export class IsTenantAvailableOutput extends ApiRecord {
-  static override readonly fields = fields(plain('state'), plain('tenantId'));
+  static override readonly fields = fields<IsTenantAvailableOutput>(plain('state'), plain('tenantId'));
   declare state?: number;
   declare tenantId?: number;
 }
 
 export class ApplicationInfoDto extends ApiRecord {
-  static override readonly fields = fields(plain('version'), date('releaseDate'), map('features'));
+  static override readonly fields = fields<ApplicationInfoDto>(
+    plain('version'),
+    date('releaseDate'),
+    map('features'),
+  );
   declare version?: string;
   declare releaseDate?: DateTime;
   declare features?: { [key: string]: any };
 }
 
 export class UserLoginInfoDto extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<UserLoginInfoDto>(
     plain('id'),
     plain('name'),
     plain('surname'),
@@ -79,7 +83,11 @@ export class UserLoginInfoDto extends ApiRecord {
 }
 
 export class TenantLoginInfoDto extends ApiRecord {
-  static override readonly fields = fields(plain('id'), plain('tenancyName'), plain('name'));
+  static override readonly fields = fields<TenantLoginInfoDto>(
+    plain('id'),
+    plain('tenancyName'),
+    plain('name'),
+  );
   declare id?: number;
   declare tenancyName?: string;
   declare name?: string;
@@ -87,7 +95,7 @@ export class TenantLoginInfoDto extends ApiRecord {
 
 /** Who is signed in: no `user` when the token identifies nobody. */
 export class GetCurrentLoginInformationsOutput extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<GetCurrentLoginInformationsOutput>(
     record('application', () => ApplicationInfoDto),
     record('user', () => UserLoginInfoDto),
     record('tenant', () => TenantLoginInfoDto),

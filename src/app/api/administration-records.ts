@@ -3,7 +3,7 @@ import { ApiRecord, date, fields, plain, record, records, values } from './api-r
 import { listResultOf, pagedResultOf } from './result-records';
 
 export class RoleDto extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<RoleDto>(
     plain('id'),
     plain('name'),
     plain('displayName'),
@@ -20,7 +20,7 @@ export class RoleDto extends ApiRecord {
 }
 
 export class RoleListDto extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<RoleListDto>(
     plain('id'),
     plain('name'),
     plain('displayName'),
@@ -37,7 +37,7 @@ export class RoleListDto extends ApiRecord {
 }
 
 export class RoleEditDto extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<RoleEditDto>(
     plain('id'),
     plain('name'),
     plain('displayName'),
@@ -52,14 +52,18 @@ export class RoleEditDto extends ApiRecord {
 }
 
 export class FlatPermissionDto extends ApiRecord {
-  static override readonly fields = fields(plain('name'), plain('displayName'), plain('description'));
+  static override readonly fields = fields<FlatPermissionDto>(
+    plain('name'),
+    plain('displayName'),
+    plain('description'),
+  );
   declare name?: string;
   declare displayName?: string;
   declare description?: string;
 }
 
 export class PermissionDto extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<PermissionDto>(
     plain('id'),
     plain('name'),
     plain('displayName'),
@@ -72,7 +76,7 @@ export class PermissionDto extends ApiRecord {
 }
 
 export class GetRoleForEditOutput extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<GetRoleForEditOutput>(
     record('role', () => RoleEditDto),
     records('permissions', () => FlatPermissionDto),
     values('grantedPermissionNames'),
@@ -83,7 +87,7 @@ export class GetRoleForEditOutput extends ApiRecord {
 }
 
 export class UserDto extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<UserDto>(
     plain('id'),
     plain('userName'),
     plain('name'),
@@ -108,7 +112,7 @@ export class UserDto extends ApiRecord {
 }
 
 export class TenantDto extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<TenantDto>(
     plain('id'),
     plain('tenancyName'),
     plain('name'),

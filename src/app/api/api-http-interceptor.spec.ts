@@ -5,6 +5,7 @@ import { AppConstants } from '../shared/app-constants';
 import { ApiException } from './api-exception';
 import { ClassKeyDto, StatisticServiceProxy } from './index';
 import { SERVICE_CLIENT_REQUEST } from './service-client-request';
+import { UnauthorizedRestartGuard } from './unauthorized-restart-guard';
 import { ApiTestBed, answer, json, setUpApiTestBed } from './testing/api-test-bed';
 
 const url = '/api/services/app/Statistic/GetClassKeyByLocationCode?LocationCode=1';
@@ -255,6 +256,121 @@ describe('ApiHttpInterceptor', () => {
       answer(bed.http.expectOne(url), 401, envelope({ success: false, error: { message: 'A' } }), json);
       await failureOf(done);
       await vi.waitFor(() => expect(bed.pageLocation.assign).toHaveBeenCalledWith('/'));
+    });
+  });
+
+  describe('401: who is signed out, and whether the app reloads', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    interface Case {
+      /** The token the request carried: the runtime's, another Bearer value, or none. */
+      token: 'runtime' | 'other' | 'none';
+      envelope: boolean;
+      status: number;
+      /** This page load is itself the app's reload after a 401. */
+      afterReload?: boolean;
+      removal?: 'fails';
+      /** The tab's session storage refuses writes. */
+      storage?: 'broken';
+    }
+
+    function send({ token, envelope: withEnvelope, status }: Case): Promise<unknown> {
+      if (token !== 'none') bed.runtime.setToken('refused');
+      const headers = token === 'other' ? new HttpHeaders({ Authorization: 'Bearer mine' }) : undefined;
+      const context = new HttpContext().set(SERVICE_CLIENT_REQUEST, true);
+      const done = firstValueFrom(
+        TestBed.inject(HttpClient).get('/api/x', { headers, context, responseType: 'blob' }),
+      );
+      const request = bed.http.expectOne('/api/x');
+      if (withEnvelope) answer(request, status, envelope({ success: false, error: { message: 'A' } }), json);
+      else answer(request, status, '', {});
+      return failureOf(done);
+    }
+
+    it.each<[string, Case, { signedOut: boolean; reloaded: boolean }]>([
+      [
+        'the runtime token, envelope',
+        { token: 'runtime', envelope: true, status: 401 },
+        { signedOut: true, reloaded: true },
+      ],
+      [
+        'the runtime token, no envelope',
+        { token: 'runtime', envelope: false, status: 401 },
+        { signedOut: true, reloaded: true },
+      ],
+      [
+        'no token, envelope',
+        { token: 'none', envelope: true, status: 401 },
+        { signedOut: false, reloaded: true },
+      ],
+      [
+        'no token, no envelope',
+        { token: 'none', envelope: false, status: 401 },
+        { signedOut: false, reloaded: true },
+      ],
+      [
+        'another Bearer value',
+        { token: 'other', envelope: true, status: 401 },
+        { signedOut: false, reloaded: true },
+      ],
+      [
+        'no token, on the reload for a 401',
+        { token: 'none', envelope: true, status: 401, afterReload: true },
+        { signedOut: false, reloaded: false },
+      ],
+      [
+        'no token, no envelope, on the reload for a 401',
+        { token: 'none', envelope: false, status: 401, afterReload: true },
+        { signedOut: false, reloaded: false },
+      ],
+      [
+        'the runtime token, on the reload for a 401',
+        { token: 'runtime', envelope: true, status: 401, afterReload: true },
+        { signedOut: true, reloaded: true },
+      ],
+      [
+        'the runtime token whose record stays, on the reload for a 401',
+        { token: 'runtime', envelope: true, status: 401, afterReload: true, removal: 'fails' },
+        { signedOut: true, reloaded: false },
+      ],
+      [
+        'no token, with no way to mark the reload',
+        { token: 'none', envelope: true, status: 401, storage: 'broken' },
+        { signedOut: false, reloaded: false },
+      ],
+      [
+        'the runtime token, with no way to mark the reload',
+        { token: 'runtime', envelope: true, status: 401, storage: 'broken' },
+        { signedOut: true, reloaded: true },
+      ],
+      [
+        'the runtime token, 403',
+        { token: 'runtime', envelope: true, status: 403 },
+        { signedOut: false, reloaded: false },
+      ],
+      [
+        'the runtime token, 500',
+        { token: 'runtime', envelope: false, status: 500 },
+        { signedOut: false, reloaded: false },
+      ],
+    ])('carried %s', async (_case, given, expected) => {
+      if (given.afterReload) new UnauthorizedRestartGuard().markNextLoad();
+      if (given.removal) bed.keyStore.remove.mockRejectedValue(new Error('locked'));
+      if (given.storage)
+        vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+          throw new Error('quota');
+        });
+
+      expect(await send(given)).toMatchObject({ status: given.status });
+      await settle();
+      await settle();
+
+      expect(bed.dialog).toHaveBeenCalledTimes(1);
+      if (given.token !== 'none') expect(bed.runtime.getToken() === undefined).toBe(expected.signedOut);
+      expect(bed.keyStore.remove.mock.calls.length > 0).toBe(expected.signedOut);
+      expect(bed.pageLocation.assign.mock.calls.length).toBe(expected.reloaded ? 1 : 0);
+      // A reload is marked, so the page load it starts does not reload for another 401.
+      if (expected.reloaded && !given.storage) expect(new UnauthorizedRestartGuard().isRestart).toBe(true);
     });
   });
 });

@@ -17,6 +17,7 @@ import { blobToText } from './blob-to-text';
 import { ServerError, defaultError, defaultErrorOf } from './default-errors';
 import { safeTargetUrl } from './safe-target-url';
 import { SERVICE_CLIENT_REQUEST } from './service-client-request';
+import { UnauthorizedRestartGuard } from './unauthorized-restart-guard';
 
 const cultureCookieName = 'Abp.Localization.CultureName';
 
@@ -54,12 +55,17 @@ export class ApiHttpInterceptor implements HttpInterceptor {
     @Inject(CLIENT_RUNTIME) private readonly runtime: ClientRuntime,
     private readonly pageLocation: PageLocation,
     private readonly keyStore: SecureKeyStore,
+    private readonly restarts: UnauthorizedRestartGuard,
   ) {}
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return next.handle(this.normalizeRequestHeaders(request)).pipe(
-      catchError((error: unknown) => this.handleErrorResponse(error)),
-      concatMap((event) => this.handleSuccessResponse(event)),
+    const sent = this.normalizeRequestHeaders(request);
+    // Only a 401 to a request that carried the runtime's token says that token was refused.
+    const token = this.runtime.getToken();
+    const carriedToken = token !== undefined && sent.headers.get('Authorization') === `Bearer ${token}`;
+    return next.handle(sent).pipe(
+      catchError((error: unknown) => this.handleErrorResponse(error, carriedToken)),
+      concatMap((event) => this.handleSuccessResponse(event, carriedToken)),
     );
   }
 
@@ -89,12 +95,15 @@ export class ApiHttpInterceptor implements HttpInterceptor {
     return headers.set('Authorization', `Bearer ${token}`);
   }
 
-  protected handleSuccessResponse(event: HttpEvent<unknown>): Observable<HttpEvent<unknown>> {
+  protected handleSuccessResponse(
+    event: HttpEvent<unknown>,
+    carriedToken = false,
+  ): Observable<HttpEvent<unknown>> {
     if (!(event instanceof HttpResponse) || !(event.body instanceof Blob)) return of(event);
     if (!event.body.type.includes('application/json')) return of(event);
     return blobToText(event.body).pipe(
       map((text) => {
-        const body = this.handleResponse(event.status, event.headers, parseBody(text));
+        const body = this.handleResponse(event.status, event.headers, parseBody(text), carriedToken);
         // An envelope without `result` hands on null rather than no JSON at all.
         const json = JSON.stringify(body === undefined ? null : body);
         return event.clone({ body: new Blob([json], { type: 'application/json' }) });
@@ -102,7 +111,7 @@ export class ApiHttpInterceptor implements HttpInterceptor {
     );
   }
 
-  protected handleErrorResponse(error: unknown): Observable<never> {
+  protected handleErrorResponse(error: unknown, carriedToken = false): Observable<never> {
     // No body blob: no answer arrived, and there is nothing to tell the user.
     if (!(error instanceof HttpErrorResponse) || !(error.error instanceof Blob))
       return throwError(() => error);
@@ -117,16 +126,21 @@ export class ApiHttpInterceptor implements HttpInterceptor {
             // Not JSON: the default error of the status below.
           }
         }
-        if (envelope) this.handleEnvelope(error.status, envelope);
-        else this.showDefaultError(error.status);
+        if (envelope) this.handleEnvelope(error.status, envelope, carriedToken);
+        else this.showDefaultError(error.status, carriedToken);
         return throwError(() => error);
       }),
     );
   }
 
-  private handleResponse(status: number, headers: HttpHeaders, body: unknown): unknown {
+  private handleResponse(
+    status: number,
+    headers: HttpHeaders,
+    body: unknown,
+    carriedToken: boolean,
+  ): unknown {
     const envelope = this.envelopeOf(headers, body);
-    return envelope ? this.handleEnvelope(status, envelope) : body;
+    return envelope ? this.handleEnvelope(status, envelope, carriedToken) : body;
   }
 
   private envelopeOf(headers: HttpHeaders, body: unknown): Envelope | null {
@@ -144,7 +158,7 @@ export class ApiHttpInterceptor implements HttpInterceptor {
   }
 
   /** Acts on an envelope and gives the body to hand on: its `result`. */
-  private handleEnvelope(status: number, envelope: Envelope): unknown {
+  private handleEnvelope(status: number, envelope: Envelope, carriedToken: boolean): unknown {
     if (envelope.success === true) {
       if (typeof envelope.targetUrl === 'string' && envelope.targetUrl) this.follow(envelope.targetUrl);
       return envelope.result;
@@ -152,20 +166,20 @@ export class ApiHttpInterceptor implements HttpInterceptor {
     const error: ServerError = isObject(envelope.error) ? envelope.error : defaultError;
     this.runtime.log.error(error);
     void this.showError(error);
-    if (status === 401) void this.restart(envelope.targetUrl);
+    if (status === 401) void this.restart(carriedToken, envelope.targetUrl);
     return envelope.result;
   }
 
-  private showDefaultError(status: number): void {
+  private showDefaultError(status: number, carriedToken: boolean): void {
     const closed = this.showError(defaultErrorOf(status));
     if (status !== 401) return;
     if (closed && typeof closed.then === 'function') {
       closed.then(
-        () => this.restart(),
-        () => this.restart(),
+        () => this.restart(carriedToken),
+        () => this.restart(carriedToken),
       );
     } else {
-      void this.restart();
+      void this.restart(carriedToken);
     }
   }
 
@@ -184,15 +198,30 @@ export class ApiHttpInterceptor implements HttpInterceptor {
   }
 
   /**
-   * Restarts the app signed out: the token and the stored sign-in go first, so the new page load
-   * does not come back with the token the server has just refused.
+   * Restarts the app after a 401. When the request carried the token, the server has refused it:
+   * the token and the stored sign-in go first, so the new page load comes back signed out. Nobody
+   * else is signed out. The reload cannot repeat on a refused token that is gone; any other 401
+   * reloads once, and a page load that is itself that reload stays with the message.
    */
-  private async restart(targetUrl?: unknown): Promise<void> {
-    this.runtime.clearToken();
-    try {
-      await this.keyStore.remove(AppConstants.authorization.storageAuthTokenName);
-    } catch (error) {
-      this.runtime.log.error('The stored sign-in could not be removed.', error);
+  private async restart(carriedToken: boolean, targetUrl?: unknown): Promise<void> {
+    let refusedTokenGone = false;
+    if (carriedToken) {
+      this.runtime.clearToken();
+      try {
+        await this.keyStore.remove(AppConstants.authorization.storageAuthTokenName);
+        refusedTokenGone = true;
+      } catch (error) {
+        this.runtime.log.error('The stored sign-in could not be removed.', error);
+      }
+    }
+    if (!refusedTokenGone && !this.restarts.mayRestart()) {
+      this.runtime.log.warn('Not reloading after this 401: this page load is the reload for one.');
+      return;
+    }
+    // Unmarked, the next load could not tell it is a reload, so only a safe one goes ahead.
+    if (!this.restarts.markNextLoad() && !refusedTokenGone) {
+      this.runtime.log.warn('Not reloading after this 401: the reload could not be marked.');
+      return;
     }
     this.pageLocation.assign(
       safeTargetUrl(targetUrl, this.pageLocation.href, AppConstants.remoteServiceBaseUrl) ?? '/',

@@ -1,5 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 import { RegisterInput } from './account-records';
+import { ApiRecord, date, fields, plain } from './api-record';
 import { useLocalOffsetDateText } from './date-text';
 import {
   ApplicationInfoDto,
@@ -99,6 +100,18 @@ describe('records', () => {
       expect(user.toJSON().lastLoginTime).toBe('2024-05-01T08:00:00.250Z');
     });
 
+    it.each([
+      ['UTC text', false],
+      ['local-offset text', true],
+    ])('writes an invalid server date as "" in %s', (_label, localOffset) => {
+      useLocalOffsetDateText(localOffset);
+      const user = UserDto.fromJS({ id: 1, lastLoginTime: 'not a date' });
+      expect(user.toJSON()).toEqual({ id: 1, lastLoginTime: '' });
+      expect(JSON.stringify(Object.assign(new UserDto(), { lastLoginTime: new Date(NaN) }))).toBe(
+        '{"lastLoginTime":""}',
+      );
+    });
+
     it('writes local time with offset to the second when switched', () => {
       useLocalOffsetDateText(true);
       const user = UserDto.fromJS({ lastLoginTime: '2024-05-01T08:00:00.250Z' });
@@ -144,6 +157,21 @@ describe('records', () => {
     const role = RoleDto.fromJS({ id: 1, grantedPermissions: ['p'] });
     role.init({ id: 2 });
     expect(role.grantedPermissions).toEqual(['p']);
+  });
+
+  it('accepts only member names of the record class as field names', () => {
+    class Probe extends ApiRecord {
+      static override readonly fields = fields<Probe>(plain('title'), date('when'));
+      // @ts-expect-error a misspelt field name does not compile
+      static readonly misspelt = fields<Probe>(plain('titel'));
+      // @ts-expect-error nor does one of the record operations
+      static readonly operation = fields<Probe>(plain('toJSON'));
+      // @ts-expect-error nor a list without its record class
+      static readonly untyped = fields(plain('title'));
+      declare title?: string;
+      declare when?: DateTime;
+    }
+    expect(Probe.fields.map((field) => field.name)).toEqual(['title', 'when']);
   });
 
   it('copies own members at construction, unconverted', () => {

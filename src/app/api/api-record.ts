@@ -7,31 +7,34 @@ export interface RecordClass<T extends ApiRecord = ApiRecord> {
   readonly fields: readonly RecordField[];
 }
 
+/** The names a record class may declare as fields: its own members, not the record operations. */
+export type FieldName<T> = Exclude<keyof T, keyof ApiRecord> & string;
+
 /** One declared field of a record: its name and how `init` and `toJSON` treat it. */
-export type RecordField =
-  | { readonly name: string; readonly kind: 'plain' | 'date' | 'values' | 'map' }
-  | { readonly name: string; readonly kind: 'record' | 'records'; readonly type: () => RecordClass };
+export type RecordField<N extends string = string> =
+  | { readonly name: N; readonly kind: 'plain' | 'date' | 'values' | 'map' }
+  | { readonly name: N; readonly kind: 'record' | 'records'; readonly type: () => RecordClass };
 
 /** A field copied unchanged. */
-export const plain = (name: string): RecordField => ({ name, kind: 'plain' });
+export const plain = <N extends string>(name: N): RecordField<N> => ({ name, kind: 'plain' });
 /** A field read from date text and written as date text. */
-export const date = (name: string): RecordField => ({ name, kind: 'date' });
+export const date = <N extends string>(name: N): RecordField<N> => ({ name, kind: 'date' });
 /** A field holding one record of the given class. */
-export const record = (name: string, type: () => RecordClass<any>): RecordField => ({
+export const record = <N extends string>(name: N, type: () => RecordClass<any>): RecordField<N> => ({
   name,
   kind: 'record',
   type,
 });
 /** A field holding an array of records of the given class. */
-export const records = (name: string, type: () => RecordClass<any>): RecordField => ({
+export const records = <N extends string>(name: N, type: () => RecordClass<any>): RecordField<N> => ({
   name,
   kind: 'records',
   type,
 });
 /** A field holding an array of plain values. */
-export const values = (name: string): RecordField => ({ name, kind: 'values' });
+export const values = <N extends string>(name: N): RecordField<N> => ({ name, kind: 'values' });
 /** A field holding a map of names to plain values. */
-export const map = (name: string): RecordField => ({ name, kind: 'map' });
+export const map = <N extends string>(name: N): RecordField<N> => ({ name, kind: 'map' });
 
 type Members = Record<string, unknown>;
 
@@ -146,7 +149,12 @@ export class ApiRecord {
   }
 }
 
-/** Declares a record class's fields in order. */
-export function fields(...list: RecordField[]): readonly RecordField[] {
+/**
+ * Declares the fields of record class `T` in order: `fields<T>(plain('a'), ...)`. Each name must be
+ * a member of `T`, so a misspelt field fails to compile; without `T` no name is accepted.
+ */
+export function fields<T extends ApiRecord>(
+  ...list: RecordField<FieldName<NoInfer<T>>>[]
+): readonly RecordField<FieldName<T>>[] {
   return Object.freeze(list);
 }

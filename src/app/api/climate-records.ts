@@ -3,7 +3,7 @@ import { pagedResultOf } from './result-records';
 
 /** One record of climate data; `dataJson` holds its content as JSON text. */
 export class ClimateDto extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<ClimateDto>(
     plain('id'),
     plain('provinceCode'),
     plain('cityCode'),
@@ -27,7 +27,7 @@ export class ClimateDto extends ApiRecord {
 
 /** The six climate sections of one unit. */
 export class ClimateIndicatorsDto extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<ClimateIndicatorsDto>(
     record('totalAvg', () => ClimateDto),
     record('avgPrec', () => ClimateDto),
     record('tempAvg', () => ClimateDto),

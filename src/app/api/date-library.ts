@@ -12,6 +12,11 @@ export function loadDateLibrary(): Promise<void> {
   return loading;
 }
 
+/** The date library when it has loaded, else undefined. */
+export function loadedDateLibrary(): DateLibrary | undefined {
+  return library;
+}
+
 /** The loaded date library; throws when `loadDateLibrary()` has not finished yet. */
 export function dateLibrary(): DateLibrary {
   if (!library)

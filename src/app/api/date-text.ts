@@ -1,5 +1,5 @@
 import type { DateTime } from 'luxon';
-import { dateLibrary } from './date-library';
+import { dateLibrary, loadedDateLibrary } from './date-library';
 
 // The server's clock setting decides at start-up which text form outgoing dates take.
 let localOffsetText = false;
@@ -22,9 +22,10 @@ export function parseDateText(text: string): DateTime {
   return dateLibrary().DateTime.fromISO(text);
 }
 
-/** Writes a date in the chosen text form. */
+/** Writes a date in the chosen text form; an invalid date gives "". */
 export function formatDateText(value: DateTime | Date): string {
   const date = value instanceof Date ? dateLibrary().DateTime.fromJSDate(value) : value;
+  if (!date.isValid) return '';
   if (localOffsetText) {
     // An English locale keeps the digits Latin whatever the app's locale is.
     return date.toLocal().setLocale('en-US').toFormat("yyyy-MM-dd'T'HH:mm:ssZZ");
@@ -32,7 +33,11 @@ export function formatDateText(value: DateTime | Date): string {
   return date.toUTC().toISO() ?? '';
 }
 
-/** Whether a value is a date the records write as date text. */
+/**
+ * Whether a value is a date the records write as date text. Needs no date library for anything
+ * else: no library date can exist before it has loaded.
+ */
 export function isDateValue(value: unknown): value is DateTime | Date {
-  return dateLibrary().DateTime.isDateTime(value) || value instanceof Date;
+  if (value instanceof Date) return true;
+  return loadedDateLibrary()?.DateTime.isDateTime(value) ?? false;
 }

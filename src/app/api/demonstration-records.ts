@@ -3,7 +3,7 @@ import { listResultOf, pagedResultOf } from './result-records';
 
 /** One governance demonstration document as the governance tab lists it. */
 export class DemonstrationFileDto extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<DemonstrationFileDto>(
     plain('name'),
     plain('barName'),
     plain('dataSource'),
@@ -17,7 +17,7 @@ export class DemonstrationFileDto extends ApiRecord {
 
 /** A demonstration document as the stock record operations return it. */
 export class DemonstrationDto extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<DemonstrationDto>(
     plain('id'),
     plain('fileType'),
     plain('fileStoreName'),

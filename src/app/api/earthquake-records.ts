@@ -6,7 +6,7 @@ import { pagedResultOf } from './result-records';
  * unit, adjacent* for those around it. Lists arrive as brace-list texts such as "{5.1,6.3}".
  */
 export class EarthquakeDto extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<EarthquakeDto>(
     plain('id'),
     plain('adjacentMagFreq'),
     plain('nativeDeep'),

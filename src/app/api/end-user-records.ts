@@ -2,7 +2,7 @@ import { ApiRecord, fields, plain } from './api-record';
 
 /** The signed-in user's own account. */
 export class EndUserDto extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<EndUserDto>(
     plain('id'),
     plain('userName'),
     plain('name'),
@@ -20,7 +20,7 @@ export class EndUserDto extends ApiRecord {
 
 /** A password change: the current and the new password. */
 export class ChangePasswordDto extends ApiRecord {
-  static override readonly fields = fields(plain('currentPassword'), plain('newPassword'));
+  static override readonly fields = fields<ChangePasswordDto>(plain('currentPassword'), plain('newPassword'));
   declare currentPassword?: string;
   declare newPassword?: string;
 }

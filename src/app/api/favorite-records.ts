@@ -4,7 +4,12 @@ import { pagedResultOf } from './result-records';
 
 /** A new favourite made from one search result. */
 export class CreateFavoriteDto extends ApiRecord {
-  static override readonly fields = fields(plain('title'), plain('uri'), plain('content'), plain('userId'));
+  static override readonly fields = fields<CreateFavoriteDto>(
+    plain('title'),
+    plain('uri'),
+    plain('content'),
+    plain('userId'),
+  );
   declare title?: string;
   declare uri?: string;
   declare content?: string;
@@ -13,7 +18,7 @@ export class CreateFavoriteDto extends ApiRecord {
 
 /** One stored favourite. */
 export class FavoriteDto extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<FavoriteDto>(
     plain('id'),
     plain('title'),
     plain('uri'),

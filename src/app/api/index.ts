@@ -31,3 +31,5 @@ export * from './tenant-service-proxy';
 export { throwException } from './throw-exception';
 export * from './token-auth-service-proxy';
 export * from './user-service-proxy';
+export { UnauthorizedRestartGuard } from './unauthorized-restart-guard';
+export { defaultError } from './default-errors';

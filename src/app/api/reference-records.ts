@@ -3,14 +3,14 @@ import { pagedResultOf } from './result-records';
 
 /** An ecology type under which literature and regulations are filed. */
 export class EcologyTypeDto extends ApiRecord {
-  static override readonly fields = fields(plain('classCode'), plain('ecologyType'));
+  static override readonly fields = fields<EcologyTypeDto>(plain('classCode'), plain('ecologyType'));
   declare classCode?: string;
   declare ecologyType?: string;
 }
 
 /** One paper, a literature or regulation document. */
 export class ReferenceDto extends ApiRecord {
-  static override readonly fields = fields(
+  static override readonly fields = fields<ReferenceDto>(
     plain('id'),
     plain('classCode'),
     plain('ecologyType'),
@@ -30,7 +30,7 @@ export class ReferenceDto extends ApiRecord {
 
 /** Where a paper's file lies. */
 export class ReferenceFileDto extends ApiRecord {
-  static override readonly fields = fields(plain('fileUrl'));
+  static override readonly fields = fields<ReferenceFileDto>(plain('fileUrl'));
   declare fileUrl?: string;
 }
 

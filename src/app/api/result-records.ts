@@ -6,7 +6,7 @@ type ItemClass<T extends ApiRecord> = (new (data?: object) => T) & Pick<RecordCl
 /** The paged-result record of an element record: `items`, then `totalCount`. */
 export function pagedResultOf<T extends ApiRecord>(item: ItemClass<T>) {
   return class PagedResult extends ApiRecord {
-    static override readonly fields = fields(
+    static override readonly fields = fields<PagedResult>(
       records('items', () => item as unknown as RecordClass<T>),
       plain('totalCount'),
     );
@@ -18,7 +18,9 @@ export function pagedResultOf<T extends ApiRecord>(item: ItemClass<T>) {
 /** The list-result record of an element record: `items` only. */
 export function listResultOf<T extends ApiRecord>(item: ItemClass<T>) {
   return class ListResult extends ApiRecord {
-    static override readonly fields = fields(records('items', () => item as unknown as RecordClass<T>));
+    static override readonly fields = fields<ListResult>(
+      records('items', () => item as unknown as RecordClass<T>),
+    );
     declare items?: T[];
   };
 }

@@ -14,6 +14,12 @@ describe('safeTargetUrl', () => {
     ['/\\evil.example/', null],
     ['/\t/evil.example/', null],
     ['https://evil.example/', null],
+    // Look-alike hosts and user-info addresses name another host.
+    ['http://localhost.evil.example/x', null],
+    ['http://localhost@evil.example/x', null],
+    ['https://api.example:8443@evil.example/', null],
+    ['https://host:8443@evil.example/', null],
+    ['https://api.example:8443.evil.example/', null],
     ['javascript:alert(1)', null],
     ['login', null],
     ['', null],

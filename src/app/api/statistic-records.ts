@@ -1,33 +1,35 @@
-import { ApiRecord, RecordField, fields, plain, record, records } from './api-record';
+import { ApiRecord, FieldName, fields, plain, record, records } from './api-record';
 import { listResultOf, pagedResultOf } from './result-records';
 
 /** One yearly value of a statistics item. */
 export class YearDataDto extends ApiRecord {
-  static override readonly fields = fields(plain('year'), plain('data'));
+  static override readonly fields = fields<YearDataDto>(plain('year'), plain('data'));
   declare year?: number | string;
   declare data?: number | string;
 }
 
 // The seventeen fields both item records share, in their order.
-const itemFields: readonly RecordField[] = [
-  'id',
-  'locationCode',
-  'locationName',
-  'mainClass',
-  'subClass',
-  'exhibition1',
-  'exhibition2',
-  'exhibition3',
-  'name1',
-  'name2',
-  'name3',
-  'name4',
-  'unit',
-  'remark',
-  'dataReference',
-  'dataSource',
-  'classKey',
-].map(plain);
+const itemFields = (
+  [
+    'id',
+    'locationCode',
+    'locationName',
+    'mainClass',
+    'subClass',
+    'exhibition1',
+    'exhibition2',
+    'exhibition3',
+    'name1',
+    'name2',
+    'name3',
+    'name4',
+    'unit',
+    'remark',
+    'dataReference',
+    'dataSource',
+    'classKey',
+  ] as const satisfies readonly FieldName<StatisticItemBase>[]
+).map((name) => plain(name));
 
 /** The members both statistics item records declare. */
 class StatisticItemBase extends ApiRecord {
@@ -52,7 +54,7 @@ class StatisticItemBase extends ApiRecord {
 
 /** A statistics item of a unit with its latest yearly value. */
 export class LastYearStatisticDto extends StatisticItemBase {
-  static override readonly fields = fields(
+  static override readonly fields = fields<LastYearStatisticDto>(
     ...itemFields,
     record('yearData', () => YearDataDto),
   );
@@ -61,7 +63,7 @@ export class LastYearStatisticDto extends StatisticItemBase {
 
 /** A statistics item with every yearly value. */
 export class StatisticDto extends StatisticItemBase {
-  static override readonly fields = fields(
+  static override readonly fields = fields<StatisticDto>(
     ...itemFields,
     records('yearDatas', () => YearDataDto),
   );
@@ -70,13 +72,17 @@ export class StatisticDto extends StatisticItemBase {
 
 /** The ecological class codes of a unit, joined by ";". */
 export class ClassKeyDto extends ApiRecord {
-  static override readonly fields = fields(plain('classKey'));
+  static override readonly fields = fields<ClassKeyDto>(plain('classKey'));
   declare classKey?: string;
 }
 
 /** The item a search text found. */
 export class ClassAndNameDto extends ApiRecord {
-  static override readonly fields = fields(plain('mainClass'), plain('subClass'), plain('name'));
+  static override readonly fields = fields<ClassAndNameDto>(
+    plain('mainClass'),
+    plain('subClass'),
+    plain('name'),
+  );
   declare mainClass?: string;
   declare subClass?: string;
   declare name?: string;

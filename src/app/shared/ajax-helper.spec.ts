@@ -31,6 +31,10 @@ class FakeXhr {
     this.sent = body;
   }
 
+  abort(): void {
+    this.complete(0);
+  }
+
   complete(status: number, text = ''): void {
     this.status = status;
     this.responseText = text;
@@ -42,7 +46,7 @@ class FakeXhr {
 describe('AjaxHelper', () => {
   let alertSpy: ReturnType<typeof vi.fn<(text: string) => void>>;
   let success: ReturnType<typeof vi.fn<(value: unknown) => void>>;
-  let failure: ReturnType<typeof vi.fn<(status: number) => void>>;
+  let failure: ReturnType<typeof vi.fn<(status: number, timedOut: boolean) => void>>;
 
   beforeEach(() => {
     vi.stubGlobal('XMLHttpRequest', FakeXhr);
@@ -51,7 +55,7 @@ describe('AjaxHelper', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1700000000123);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     success = vi.fn<(value: unknown) => void>();
-    failure = vi.fn<(status: number) => void>();
+    failure = vi.fn<(status: number, timedOut: boolean) => void>();
   });
   afterEach(() => vi.unstubAllGlobals());
 
@@ -101,7 +105,7 @@ describe('AjaxHelper', () => {
     expect(alertSpy).toHaveBeenCalledTimes(alerts);
     if (alerts) expect(alertSpy).toHaveBeenCalledWith('网络错误');
     expect(success).not.toHaveBeenCalled();
-    expect(failure).toHaveBeenCalledExactlyOnceWith(status);
+    expect(failure).toHaveBeenCalledExactlyOnceWith(status, false);
   });
 
   it('a 200 body that is not JSON throws nothing, logs, and calls only the failure callback', () => {
@@ -110,7 +114,7 @@ describe('AjaxHelper', () => {
     expect(console.error).toHaveBeenCalled();
     expect(success).not.toHaveBeenCalled();
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(failure).toHaveBeenCalledExactlyOnceWith(200);
+    expect(failure).toHaveBeenCalledExactlyOnceWith(200, false);
   });
 
   it('works without a failure callback', () => {
@@ -126,5 +130,32 @@ describe('AjaxHelper', () => {
     FakeXhr.last.onreadystatechange?.();
     expect(success).not.toHaveBeenCalled();
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  describe('with a time-out', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it('gives up a request without an answer, telling the failure callback it ran out of time', () => {
+      AjaxHelper.ajax('GET', '/x', null, null, success, failure, { timeoutMs: 20_000 });
+      vi.advanceTimersByTime(19_999);
+      expect(failure).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(failure).toHaveBeenCalledExactlyOnceWith(0, true);
+      expect(alertSpy).not.toHaveBeenCalled();
+    });
+
+    it('lets an answer within the time stand, and never fires afterwards', () => {
+      AjaxHelper.ajax('GET', '/x', null, null, success, failure, { timeoutMs: 20_000 });
+      FakeXhr.last.complete(200, '{}');
+      vi.advanceTimersByTime(60_000);
+      expect(success).toHaveBeenCalledExactlyOnceWith({});
+      expect(failure).not.toHaveBeenCalled();
+    });
+
+    it('is not set unless asked for', () => {
+      AjaxHelper.ajax('GET', '/x', null, null, success, failure);
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { importProvidersFrom, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -8,6 +8,8 @@ import { AjaxHelper } from '../shared/ajax-helper';
 import { AppConstants } from '../shared/app-constants';
 import { PageLocation } from '../shared/page-location';
 import { CLIENT_RUNTIME, ClientRuntime } from '../shared/runtime/client-runtime';
+import { TimeoutError } from 'rxjs';
+import { StartupLoader } from './startup-loader';
 import { appInitializerFactory, remoteServiceBaseUrlFactory } from './app-initializer';
 import { AppSessionService } from './app-session.service';
 import { AuthTokenStorage } from './auth-token-storage';
@@ -23,8 +25,10 @@ describe('appInitializerFactory', () => {
   let pageLocation: { replace: ReturnType<typeof vi.fn>; href: string };
   let userConfigurationStatus: number;
   const savedBaseUrl = AppConstants.remoteServiceBaseUrl;
+  const savedTimeout = StartupLoader.timeoutMs;
 
   beforeEach(() => {
+    sessionStorage.clear();
     order = [];
     userConfigurationStatus = 200;
     storage = new FakeAuthTokenStorage();
@@ -43,7 +47,7 @@ describe('appInitializerFactory', () => {
       headers: Record<string, string> | null,
       _body: unknown,
       success: (value: unknown) => void,
-      failure?: (status: number) => void,
+      failure?: (status: number, timedOut: boolean) => void,
     ) => {
       if (url.startsWith('assets/')) {
         order.push('settings');
@@ -53,7 +57,7 @@ describe('appInitializerFactory', () => {
         setTimeout(() =>
           userConfigurationStatus === 200
             ? success({ result: { clock: { provider: 'utcClockProvider' } } })
-            : failure?.(userConfigurationStatus),
+            : failure?.(userConfigurationStatus, false),
         );
       }
     }) as typeof AjaxHelper.ajax);
@@ -75,7 +79,9 @@ describe('appInitializerFactory', () => {
     TestBed.inject(HttpTestingController).verify();
     vi.restoreAllMocks();
     document.getElementById('startup-failure')?.remove();
+    sessionStorage.clear();
     AppConstants.remoteServiceBaseUrl = savedBaseUrl;
+    StartupLoader.timeoutMs = savedTimeout;
   });
 
   const start = () => appInitializerFactory(TestBed.inject(Injector))();
@@ -96,19 +102,68 @@ describe('appInitializerFactory', () => {
     expect(TestBed.inject(AppSessionService).user?.userName).toBe('demouser');
   });
 
+  const failureText = () => document.querySelector('#startup-failure p')?.textContent;
+
   it('shows the failure screen and goes no further when the user configuration fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     userConfigurationStatus = 500;
-    void start();
+    const settled = vi.fn();
+    void start().then(settled, settled);
     await vi.waitFor(() => expect(document.getElementById('startup-failure')).not.toBeNull());
+    expect(failureText()).toBe('服务器返回了错误，请稍后重试。');
     expect(order).toEqual(['settings', 'stored sign-in', 'user configuration (Bearer STORED)']);
     document.querySelector<HTMLButtonElement>('#startup-failure button')!.click();
     expect(pageLocation.replace).toHaveBeenCalledWith('http://localhost/app/tabs/tab1');
+    // The retry continues this start-up, so a 401 on it does not reload again.
+    expect(sessionStorage.length).toBe(1);
+    expect(settled).not.toHaveBeenCalled();
   });
 
-  it('rejects and shows the failure screen when the session cannot be loaded', async () => {
+  it('forgets the stored sign-in whose token the user configuration refuses, so a retry starts signed out', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    userConfigurationStatus = 401;
+    void start();
+    await vi.waitFor(() => expect(document.getElementById('startup-failure')).not.toBeNull());
+    expect(runtime.getToken()).toBeUndefined();
+    expect(storage.text).toBeNull();
+  });
+
+  it.each([
+    [
+      'no answer',
+      (request: TestRequest) => request.error(new ProgressEvent('error')),
+      '无法连接服务器，请检查网络后重试。',
+    ],
+    [
+      'an error answer',
+      (request: TestRequest) => request.flush(new Blob(['x']), { status: 500, statusText: 'Error' }),
+      '服务器返回了错误，请稍后重试。',
+    ],
+    [
+      'a success that does not parse',
+      (request: TestRequest) =>
+        request.flush(new Blob(['{oops'], { type: 'application/json' }), {
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      '服务器的回答无法识别，请稍后重试。',
+    ],
+  ])(
+    'rejects and says so on the failure screen when the session load gets %s',
+    async (_case, reply, text) => {
+      vi.spyOn(runtime.message, 'error').mockResolvedValue(undefined);
+      const started = start();
+      reply(await sessionRequest());
+      await expect(started).rejects.toBeTruthy();
+      expect(failureText()).toBe(text);
+    },
+  );
+
+  it('stops the session load that gets no answer in time, and says so', async () => {
+    StartupLoader.timeoutMs = 30;
     const started = start();
-    (await sessionRequest()).error(new ProgressEvent('error'));
-    await expect(started).rejects.toBeTruthy();
-    expect(document.getElementById('startup-failure')).not.toBeNull();
+    const request = await sessionRequest();
+    await expect(started).rejects.toBeInstanceOf(TimeoutError);
+    expect(request.cancelled).toBe(true);
+    expect(failureText()).toBe('服务器长时间没有回应，请检查网络后重试。');
   });
 });

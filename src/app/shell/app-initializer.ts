@@ -1,9 +1,11 @@
 import { Injector } from '@angular/core';
+import { UnauthorizedRestartGuard } from '../api';
 import { AppConstants } from '../shared/app-constants';
 import { PageLocation } from '../shared/page-location';
 import { CLIENT_RUNTIME } from '../shared/runtime/client-runtime';
 import { AppSessionService } from './app-session.service';
 import { LoginService } from './login.service';
+import { StartupError, startupFailureReasonOf } from './startup-error';
 import { showStartupFailureScreen } from './startup-failure-screen';
 import { StartupLoader } from './startup-loader';
 
@@ -13,30 +15,38 @@ export function remoteServiceBaseUrlFactory(): string {
 }
 
 /**
- * Start-up, one step after the other: settings file, stored sign-in (its token goes back to the
- * runtime, an expired one is forgotten), user configuration, session. Resolves with true once the
- * session is loaded and rejects with the session's error; a stopped start-up shows a screen with
- * a retry (its promise then stays pending, so no empty app appears behind it).
+ * Start-up (the order is `StartupLoader.run`'s). Resolves with true once the session is loaded and
+ * rejects with the session's error. Any stop shows a screen that says why, with a retry; a stop
+ * before the session keeps the promise pending, so no empty app appears behind the screen.
  */
 export function appInitializerFactory(injector: Injector): () => Promise<boolean> {
-  return () =>
-    new Promise<boolean>((resolve, reject) => {
-      const pageLocation = injector.get(PageLocation);
-      const stop = () => showStartupFailureScreen(() => pageLocation.replace(pageLocation.href));
-      StartupLoader.run(
-        injector.get(CLIENT_RUNTIME),
-        () => {
-          injector
-            .get(AppSessionService)
-            .init()
-            .then(resolve, (error) => {
-              stop();
-              reject(error);
-            });
-        },
-        stop,
+  return async () => {
+    // Taken first: whether this page load is itself the app's restart after a 401.
+    const restarts = injector.get(UnauthorizedRestartGuard);
+    const runtime = injector.get(CLIENT_RUNTIME);
+    try {
+      return await StartupLoader.run(runtime, {
         // The first server client is made here, once the settings file has given the base URL.
-        () => injector.get(LoginService).initStorageAuthToken(),
-      );
-    });
+        restoreSignIn: () => injector.get(LoginService).initStorageAuthToken(),
+        forgetSignIn: async () => {
+          runtime.clearToken();
+          await injector
+            .get(LoginService)
+            .removeStorageAuthToken()
+            .catch((error) => runtime.log.error('The stored sign-in could not be removed.', error));
+        },
+        loadSession: () => injector.get(AppSessionService).init(StartupLoader.timeoutMs),
+      });
+    } catch (error) {
+      const pageLocation = injector.get(PageLocation);
+      showStartupFailureScreen(startupFailureReasonOf(error), () => {
+        // A retry continues this start-up: a 401 on it is shown, not answered with a further reload.
+        restarts.markNextLoad();
+        pageLocation.replace(pageLocation.href);
+      });
+      if (!(error instanceof StartupError)) throw error;
+      console.error(error);
+      return new Promise<boolean>(() => undefined);
+    }
+  };
 }

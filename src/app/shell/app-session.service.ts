@@ -1,5 +1,5 @@
 import { Inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 import { ApplicationInfoDto, SessionServiceProxy, TenantLoginInfoDto, UserLoginInfoDto } from '../api';
 import { CLIENT_RUNTIME, ClientRuntime } from '../shared/runtime/client-runtime';
 
@@ -35,9 +35,14 @@ export class AppSessionService {
     return this._tenant ? (this._tenant.id ?? null) : null;
   }
 
-  /** Loads the current application, user and tenant; rejects with the call's error. */
-  async init(): Promise<boolean> {
-    const result = await firstValueFrom(this._sessionService.getCurrentLoginInformations());
+  /**
+   * Loads the current application, user and tenant; rejects with the call's error, or with a
+   * TimeoutError (the request cancelled) when `timeoutMs` is given and passes without an answer.
+   */
+  async init(timeoutMs?: number): Promise<boolean> {
+    let call = this._sessionService.getCurrentLoginInformations();
+    if (timeoutMs !== undefined) call = call.pipe(timeout({ first: timeoutMs }));
+    const result = await firstValueFrom(call);
     this._application = result?.application;
     this._user = result?.user;
     this._tenant = result?.tenant;

@@ -1,4 +1,4 @@
-import { checkAuthTokenRecord, serializeAuthTokenRecord } from './auth-token-record';
+import { checkAuthTokenRecord, serializeAuthTokenRecord, signInExpireDate } from './auth-token-record';
 
 describe('checkAuthTokenRecord', () => {
   const now = Date.parse('2024-05-01T12:00:00.000Z');
@@ -44,5 +44,27 @@ describe('serializeAuthTokenRecord', () => {
     expect(serializeAuthTokenRecord('T', 'E', undefined)).toBe(
       '{"accessToken":"T","encryptedAccessToken":"E"}',
     );
+  });
+});
+
+describe('signInExpireDate', () => {
+  const now = Date.parse('2024-05-01T12:00:00.000Z');
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a day in seconds', 86400, '2024-05-02T12:00:00.000Z'],
+    ['a fraction of a second', 0.5, '2024-05-01T12:00:00.500Z'],
+    ['numeric text', ' 60 ', '2024-05-01T12:01:00.000Z'],
+    // No usable lifetime: no expiry, so the sign-in lasts until the server refuses its token.
+    ['missing', undefined, undefined],
+    ['null', null, undefined],
+    ['text that is no number', 'a day', undefined],
+    ['empty text', '', undefined],
+    ['zero', 0, undefined],
+    ['negative', -5, undefined],
+    ['not finite', Infinity, undefined],
+    ['beyond any date', 1e300, undefined],
+    ['an object', { seconds: 60 }, undefined],
+  ])('%s', (_case, lifetime, expiry) => {
+    expect(signInExpireDate(lifetime, now)?.toISOString()).toBe(expiry);
   });
 });

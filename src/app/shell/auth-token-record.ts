@@ -12,6 +12,22 @@ export type StoredSignIn =
   | { state: 'expired' }
   | { state: 'valid'; accessToken: string | undefined; expireDate: Date | undefined };
 
+/**
+ * When a remembered sign-in expires: `expireInSeconds` (a number, or its text) after `now` (ms). A
+ * lifetime that is missing, not a number or not positive gives no expiry: the sign-in then lasts
+ * until the server refuses its token, rather than ending at once.
+ */
+export function signInExpireDate(expireInSeconds: unknown, now: number): Date | undefined {
+  const seconds =
+    typeof expireInSeconds === 'string' && expireInSeconds.trim() !== ''
+      ? Number(expireInSeconds)
+      : expireInSeconds;
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0) return undefined;
+  const date = new Date(now + seconds * 1000);
+  // Beyond the dates a Date can hold: no expiry either, rather than a record that can't be written.
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
 /** The record's JSON text, members in their fixed order. */
 export function serializeAuthTokenRecord(
   accessToken: string,

@@ -63,6 +63,16 @@ describe('PrivacyConsentService', () => {
     expect(exit).not.toHaveBeenCalled();
   });
 
+  it('asks when the preference cannot be read, and stores the answer', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = TestBed.inject(PreferencesStore);
+    vi.spyOn(store, 'get').mockRejectedValue(new Error('storage unavailable'));
+    const shown = TestBed.inject(PrivacyConsentService).showPrivacyPolicy();
+    (await modalButton('同意')).click();
+    await shown;
+    expect(preferences.get('isPrivacyPolicyRead')).toBe('true');
+  });
+
   it('refuses every dismissal but its own two buttons', async () => {
     void TestBed.inject(PrivacyConsentService).showPrivacyPolicy();
     const modal = await vi.waitFor(() => {

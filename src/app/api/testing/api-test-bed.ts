@@ -49,6 +49,8 @@ export interface ApiTestBed {
  * store; with `interceptor: false` the HTTP layer is left out, so client behaviour shows alone.
  */
 export function setUpApiTestBed(options: { interceptor?: boolean; baseUrl?: string } = {}): ApiTestBed {
+  // Each test is a fresh page load, not the app's reload after a 401 of the one before.
+  sessionStorage.clear();
   const runtime = new ClientRuntime();
   const dialog = vi.spyOn(runtime.message, 'error').mockResolvedValue(undefined);
   vi.spyOn(runtime.log, 'warn').mockImplementation(() => undefined);

@@ -29,4 +29,14 @@ describe('deepMerge', () => {
     expect(Object.keys(target)).toEqual(['a']);
     expect(Object.getPrototypeOf(target['a'])).toBe(Object.prototype);
   });
+
+  it('merges a configuration nested 20 000 levels deep without overflowing the stack', () => {
+    const depth = 20_000;
+    const text = `${'{"a":'.repeat(depth)}{"leaf":true,"l":[1]}${'}'.repeat(depth)}`;
+    const target = deepMerge({ a: { kept: 1 } } as Record<string, unknown>, JSON.parse(text));
+    let node = target;
+    for (let level = 0; level < depth; level++) node = node['a'] as Record<string, unknown>;
+    expect(node).toEqual({ leaf: true, l: [1] });
+    expect((target['a'] as Record<string, unknown>)['kept']).toBe(1);
+  });
 });

@@ -1,2 +1,3 @@
 export { Ruri } from './ruri';
 export * from './ruri-plugin';
+export { RURI } from './ruri-token';

@@ -13,8 +13,8 @@ export interface RuriItemBase {
   abstrStr: string;
   /** Added by the callers, never by the plugin. */
   isFavorited?: boolean;
-  /** The favourite's id, added by the callers once one is made. */
-  id?: number;
+  /** The favourite's id, added by the callers once one is made ("" once it is removed). */
+  id?: number | string;
 }
 
 /** A news item of `ruriBaiduNews`. */

@@ -61,7 +61,11 @@ describe('LoginPage', () => {
     if (navigations) expect(router.navigate).toHaveBeenCalledWith(['/app'], { replaceUrl: true });
   });
 
-  it('signs in with the redirect, then empties both fields and enables the button again', () => {
+  it.each([
+    ['refused', 'empties both fields', ''],
+    ['signedIn', 'empties both fields', ''],
+    ['notStored', 'keeps the user name but not the password', 'demouser'],
+  ])('signs in with the redirect; %s, it %s and enables the button again', (outcome, _effect, userName) => {
     const page = create().componentInstance;
     agree(page);
     loginService.authenticateModel.userNameOrEmailAddress = 'demouser';
@@ -73,9 +77,9 @@ describe('LoginPage', () => {
     expect(page.canSubmit(validForm)).toBe(false);
     const [finallyCallback, redirectUrl] = loginService.authenticate.mock.calls[0];
     expect(redirectUrl).toBe('/app');
-    finallyCallback();
+    finallyCallback(outcome);
     expect(page.submitted).toBe(false);
-    expect(loginService.authenticateModel.userNameOrEmailAddress).toBe('');
+    expect(loginService.authenticateModel.userNameOrEmailAddress).toBe(userName);
     expect(loginService.authenticateModel.password).toBe('');
   });
 

@@ -49,10 +49,11 @@ export class LoginPage implements OnInit {
   onLogin(form: NgForm): void {
     if (!this.canSubmit(form)) return;
     this.submitted = true;
-    this.loginService.authenticate(() => {
+    this.loginService.authenticate((outcome) => {
       this.submitted = false;
       this.loginService.authenticateModel.password = '';
-      this.loginService.authenticateModel.userNameOrEmailAddress = '';
+      // A sign-in the device could not keep leaves the name, for another try.
+      if (outcome !== 'notStored') this.loginService.authenticateModel.userNameOrEmailAddress = '';
       // Emptied by us, not by the user: no error texts until they type again.
       form.control.markAsUntouched();
     }, '/app');

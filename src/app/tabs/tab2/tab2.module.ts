@@ -1,10 +1,37 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import {
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPopover,
+  IonProgressBar,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular/standalone';
 import { UiModule } from '../../shared/ui.module';
+import { StatisticRowComponent } from '../statistic-row/statistic-row.component';
+import { ClimateListComponent } from './climate/climate-list.component';
+import { EarthquakeListComponent } from './earthquake/earthquake-list.component';
 import { Tab2Page } from './tab2.page';
 
 @NgModule({
-  imports: [UiModule, RouterModule.forChild([{ path: '', component: Tab2Page }])],
+  imports: [
+    UiModule,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonPopover,
+    IonProgressBar,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    StatisticRowComponent,
+    ClimateListComponent,
+    EarthquakeListComponent,
+    RouterModule.forChild([{ path: '', component: Tab2Page }]),
+  ],
   declarations: [Tab2Page],
 })
 export class Tab2PageModule {}

@@ -1,10 +1,53 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonProgressBar,
+  IonRefresher,
+  IonRefresherContent,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular/standalone';
 import { UiModule } from '../../shared/ui.module';
+import { HttpUrlPipe } from '../shared/http-url.pipe';
+import { PaperDetailsModalComponent } from './paper-details-modal/paper-details-modal.component';
+import { PaperListModalComponent } from './paper-list-modal/paper-list-modal.component';
+import { PdfViewerComponent } from './pdf-viewer/pdf-viewer.component';
+import { Tab4PageRoutingModule } from './tab4-routing.module';
 import { Tab4Page } from './tab4.page';
 
+/** The governance tab with its paper list, paper viewer and PDF viewer, loaded with the tab. */
 @NgModule({
-  imports: [UiModule, RouterModule.forChild([{ path: '', component: Tab4Page }])],
-  declarations: [Tab4Page],
+  imports: [
+    UiModule,
+    Tab4PageRoutingModule,
+    HttpUrlPipe,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonProgressBar,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+  ],
+  declarations: [Tab4Page, PaperListModalComponent, PaperDetailsModalComponent, PdfViewerComponent],
 })
 export class Tab4PageModule {}

@@ -1,9 +1,333 @@
-import { Component } from '@angular/core';
+import { Component, Inject, Injector } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import {
+  InfiniteScrollCustomEvent,
+  ModalController,
+  Platform,
+  RefresherCustomEvent,
+  SearchbarCustomEvent,
+  SegmentCustomEvent,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { star, starOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import {
+  DemonstrationFileDto,
+  DemonstrationServiceProxy,
+  EcologyTypeDto,
+  ReferenceServiceProxy,
+  StatisticServiceProxy,
+} from '../../api';
+import { httpLinkUrl } from '../../shared/link-url';
+import { MissionService } from '../../shared/mission.service';
+import { PageBase } from '../../shared/page-base';
+import { RURI, RuriNewsItem, RuriPlugin } from '../../shared/ruri';
+import { buildClassKeyForSearch, classKeyCodes } from '../shared/class-key-query';
+import { FavoritableItem, FavoriteToggle } from '../shared/favorite-toggle';
+import { PageCounter } from '../shared/page-counter';
+import { RequestGeneration } from '../shared/request-generation';
+import { buildTopicQuery, newsKeyWords, normalizeSearchText } from '../shared/search-keywords';
+import { openClosableModal } from './closable-modal';
+import { DemonstrationSafeFileItem } from './demonstration-safe-file-item';
+import { pdfErrorText } from './paper-details-modal/paper-details-modal.component';
+import { PaperListModalComponent, paperListModalId } from './paper-list-modal/paper-list-modal.component';
+import { downloadProgress, PdfProgress } from './pdf-viewer/pdf-progress';
+import { seniorDataPermission } from './senior-data-permission';
 
-/** The governance tab. */
+export type Tab4Segment = 'report' | 'governanceDemonstration' | 'literatureRegulations';
+
+/** Wait before a pull-to-refresh or infinite-scroll load, as everywhere in the app. */
+export const tab4LoadDelayMs = 500;
+
+/**
+ * The governance tab: news about the current unit, the demonstration documents of its ecological
+ * classes (senior users) and the literature catalogue by ecology type.
+ */
 @Component({
   selector: 'app-tab4',
   standalone: false,
   templateUrl: './tab4.page.html',
+  styleUrl: './tab4.page.scss',
 })
-export class Tab4Page {}
+export class Tab4Page extends PageBase {
+  readonly seniorDataPermission = seniorDataPermission;
+  addressString: string | undefined;
+  topSegment: Tab4Segment = 'report';
+  /** The unit's class key: class codes joined by ";". */
+  classKey: string | undefined;
+  /** The news query: trimmed unit name, "%2B" and the class-key query. */
+  queryString: string | undefined;
+  customSearchString = '';
+  newItems: RuriNewsItem[] = [];
+  DemonstrationSafeFileItems: DemonstrationSafeFileItem[] = [];
+  pdfUrl: string | undefined;
+  pdfDataSource: string | undefined;
+  paperEcologyTypeItems: EcologyTypeDto[] = [];
+  readonly isDesktopBrowse: boolean;
+  progress = 0;
+
+  private running = 0;
+  private readonly catalogue = new PageCounter();
+  // One generation per list: a late answer for another unit or an older offset is dropped.
+  private readonly classKeyRequests = new RequestGeneration();
+  private readonly newsRequests = new RequestGeneration();
+  private readonly demonstrationRequests = new RequestGeneration();
+  private readonly catalogueRequests = new RequestGeneration();
+
+  constructor(
+    injector: Injector,
+    private readonly missionService: MissionService,
+    private readonly statisticServiceProxy: StatisticServiceProxy,
+    private readonly demonstrationServiceProxy: DemonstrationServiceProxy,
+    private readonly referenceServiceProxy: ReferenceServiceProxy,
+    private readonly favoriteToggle: FavoriteToggle,
+    private readonly modalCtrl: ModalController,
+    private readonly toastCtrl: ToastController,
+    private readonly sanitizer: DomSanitizer,
+    platform: Platform,
+    @Inject(RURI) private readonly ruri: RuriPlugin,
+  ) {
+    super(injector);
+    addIcons({ star, starOutline });
+    this.isDesktopBrowse = this.checkDesktopBrowse(platform);
+  }
+
+  /** Catalogue pages loaded beyond the first. */
+  get pageIndex(): number {
+    return this.catalogue.pageIndex;
+  }
+
+  /** Whether a request of the page is running (the indeterminate bar). */
+  get isProgressShow(): boolean {
+    return this.running > 0;
+  }
+
+  /** Whether the device view has a document chosen. */
+  get hasSelectedDocument(): boolean {
+    return this.pdfUrl !== undefined;
+  }
+
+  checkDesktopBrowse(platform: Platform): boolean {
+    return platform.is('desktop');
+  }
+
+  ionViewWillEnter(): void {
+    this.addressString = this.missionService.localNameString;
+    this.getClassKey(() => this.dotopSegmentCheckChange());
+  }
+
+  /** Asks for the unit's class key; on the answer builds the news query and continues. */
+  getClassKey(continuation: () => void): void {
+    const code = this.missionService.localCodeString;
+    if (!code) return;
+    const name = this.missionService.localNameString;
+    const generation = this.classKeyRequests.next();
+    this.statisticServiceProxy.getClassKeyByLocationCode(code).subscribe({
+      next: (result) => {
+        if (!this.classKeyRequests.isCurrent(generation)) return;
+        this.classKey = result?.classKey ?? '';
+        const queryString = buildTopicQuery(
+          this.missionService.trimlocalName(name),
+          buildClassKeyForSearch(this.classKey, this.missionService),
+        );
+        // News still on their way were asked for another unit.
+        if (queryString !== this.queryString) this.newsRequests.invalidate();
+        this.queryString = queryString;
+        continuation();
+      },
+      error: () => undefined,
+    });
+  }
+
+  ontopSegmentCheckChange(event: SegmentCustomEvent): void {
+    this.topSegment = String(event.detail.value ?? 'report') as Tab4Segment;
+    this.dotopSegmentCheckChange();
+  }
+
+  dotopSegmentCheckChange(): void {
+    switch (this.topSegment) {
+      case 'report':
+        this.handleRefresh();
+        break;
+      case 'governanceDemonstration':
+        if (this.isGranted(seniorDataPermission)) this.getGovernanceRefresh();
+        break;
+      case 'literatureRegulations':
+        this.getPaperClassRefresh();
+        break;
+    }
+  }
+
+  /** One news request at the offset of the news listed; its items are appended. */
+  getBaiduNews(): void {
+    if (!this.queryString) return;
+    const generation = this.newsRequests.next();
+    const options = {
+      keyWords: newsKeyWords(this.queryString, this.customSearchString),
+      pn: this.newItems.length,
+    };
+    this.running++;
+    this.ruri
+      .ruriBaiduNews(options)
+      .then((answer) => {
+        if (!this.newsRequests.isCurrent(generation) || !Array.isArray(answer?.value)) return;
+        for (const item of answer.value) {
+          item.isFavorited = false;
+          this.newItems.push(item);
+        }
+      })
+      // A failed search adds nothing and says nothing.
+      .catch(() => undefined)
+      .finally(() => this.running--);
+  }
+
+  /** The demonstration documents of the unit's classes; the first one is selected. */
+  getGovernanceRefresh(): void {
+    this.DemonstrationSafeFileItems = [];
+    this.pdfUrl = undefined;
+    this.pdfDataSource = undefined;
+    const generation = this.demonstrationRequests.next();
+    if (!this.classKey) return;
+    this.running++;
+    this.demonstrationServiceProxy
+      .getDemonstrationFileByType(classKeyCodes(this.classKey))
+      .pipe(finalize(() => this.running--))
+      .subscribe({
+        next: (result) => {
+          if (!this.demonstrationRequests.isCurrent(generation)) return;
+          for (const demonstration of result?.items ?? []) {
+            this.DemonstrationSafeFileItems.push({
+              demonstration,
+              safeFileUrl: this.isDesktopBrowse ? this.frameSource(demonstration.fileUrl) : undefined,
+            });
+          }
+          const first = this.DemonstrationSafeFileItems[0];
+          if (first) this.onPdfBarClick(first.demonstration);
+        },
+        error: () => undefined,
+      });
+  }
+
+  onPdfBarClick(document: DemonstrationFileDto): void {
+    this.pdfUrl = document.fileUrl ?? '';
+    this.pdfDataSource = document.dataSource;
+  }
+
+  /** The first catalogue page; with an empty class key nothing is asked. */
+  getPaperClassRefresh(indicator?: { complete(): unknown }): void {
+    this.paperEcologyTypeItems = [];
+    const generation = this.catalogueRequests.next();
+    if (!this.classKey) {
+      void indicator?.complete();
+      return;
+    }
+    const skipCount = this.catalogue.restart();
+    this.running++;
+    this.referenceServiceProxy
+      .getEcologyTypeList(classKeyCodes(this.classKey), undefined, skipCount, this.catalogue.pageSize)
+      .pipe(
+        finalize(() => {
+          this.running--;
+          void indicator?.complete();
+        }),
+      )
+      .subscribe({
+        next: (result) => {
+          if (this.catalogueRequests.isCurrent(generation)) this.paperEcologyTypeItems = result?.items ?? [];
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** The next catalogue page; an empty page changes nothing, so the next scroll asks again. */
+  getPaperClassInfinite(): void {
+    if (!this.classKey) return;
+    const generation = this.catalogueRequests.next();
+    this.running++;
+    this.referenceServiceProxy
+      .getEcologyTypeList(
+        classKeyCodes(this.classKey),
+        undefined,
+        this.catalogue.nextSkipCount(),
+        this.catalogue.pageSize,
+      )
+      .pipe(finalize(() => this.running--))
+      .subscribe({
+        next: (result) => {
+          if (!this.catalogueRequests.isCurrent(generation)) return;
+          const items = result?.items ?? [];
+          this.paperEcologyTypeItems = [...this.paperEcologyTypeItems, ...items];
+          this.catalogue.pageArrived(items.length);
+        },
+        error: () => undefined,
+      });
+  }
+
+  onPaperClick(type: EcologyTypeDto): void {
+    void openClosableModal(this.modalCtrl, PaperListModalComponent, {
+      id: paperListModalId,
+      componentProps: { classCode: type.classCode, ecologyType: type.ecologyType },
+    });
+  }
+
+  /** After 500 ms, reloads the segment shown then. */
+  handleRefresh(event?: RefresherCustomEvent): void {
+    const indicator = event?.target;
+    setTimeout(() => {
+      switch (this.topSegment) {
+        case 'report':
+          this.newItems = [];
+          this.getBaiduNews();
+          void indicator?.complete();
+          break;
+        case 'literatureRegulations':
+          this.getPaperClassRefresh(indicator);
+          break;
+        default:
+          void indicator?.complete();
+      }
+    }, tab4LoadDelayMs);
+  }
+
+  /** The search bar's text, 1000 ms after the last keystroke: kept, and the news reloaded at once. */
+  handleSearchInput(event: SearchbarCustomEvent): void {
+    this.customSearchString = normalizeSearchText(event.detail.value);
+    if (this.topSegment !== 'report') return;
+    this.newItems = [];
+    this.getBaiduNews();
+  }
+
+  /** After 500 ms, the next news page or catalogue page. */
+  onIonInfinite(event: InfiniteScrollCustomEvent): void {
+    setTimeout(() => {
+      if (this.topSegment === 'report') this.getBaiduNews();
+      else if (this.topSegment === 'literatureRegulations') this.getPaperClassInfinite();
+      void event.target.complete();
+    }, tab4LoadDelayMs);
+  }
+
+  onFavoriteClick(item: FavoritableItem, event: Event): void {
+    this.favoriteToggle.onFavoriteClick(item, event);
+  }
+
+  onProgress(progress: PdfProgress): void {
+    this.progress = downloadProgress(progress);
+  }
+
+  onAfterLoadComplete(): void {
+    this.progress = 0;
+  }
+
+  onError(): void {
+    this.progress = 0;
+    void this.toastCtrl
+      .create({ message: pdfErrorText, duration: 2000, position: 'bottom' })
+      .then((toast) => toast.present());
+  }
+
+  private frameSource(fileUrl: string | undefined) {
+    const url = httpLinkUrl(fileUrl);
+    return url ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : undefined;
+  }
+}

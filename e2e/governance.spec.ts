@@ -1,0 +1,298 @@
+import { expect, Page, test } from '@playwright/test';
+import {
+  apiPath,
+  chooseSegment,
+  chooseUnit,
+  collectAlerts,
+  favoritesOf,
+  lanzhouNewsQuery,
+  newsSearches,
+  openGovernanceTab,
+  operationQueries,
+  scrollToEnd,
+  segmentLabels,
+  units,
+} from './support/governance';
+import { demoUsers, DemoUser, loggedRequests, presetConsent, resetStandIn, signIn } from './support/stand-in';
+
+// A phone: a touch screen makes Ionic treat the page as a device, not a desktop browser.
+test.use({ hasTouch: true, isMobile: true });
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn();
+  await presetConsent(page);
+});
+
+async function governanceOf(
+  page: Page,
+  user: DemoUser,
+  unit: { code: string; name: string } = units.lanzhou,
+) {
+  await signIn(page, user);
+  await chooseUnit(page, unit);
+  return openGovernanceTab(page);
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+test('a general user reads the news of the chosen unit, scrolls on to the next page and searches', async ({
+  page,
+}) => {
+  const tab = await governanceOf(page, demoUsers.general);
+
+  await expect(tab.locator('ion-title')).toHaveText('兰州市');
+  expect(await segmentLabels(tab)).toEqual(['兰州市报导', '文献法规']);
+  const cards = tab.locator('.newsCard');
+  await expect(cards).toHaveCount(10);
+  await expect(cards.first()).toContainText('兰州持续推进山水林田湖草沙一体化保护修复');
+  await expect(tab.locator('img.search-logo')).toHaveAttribute('src', 'assets/images/baidu.png');
+  expect(await newsSearches()).toEqual([{ keyWords: lanzhouNewsQuery, pn: 0 }]);
+  await shot(page, 'governance-news');
+
+  await scrollToEnd(tab.locator('ion-content'));
+  await expect(cards).toHaveCount(12);
+  expect((await newsSearches())[1]).toEqual({ keyWords: lanzhouNewsQuery, pn: 10 });
+  // The search ran dry: another scroll asks again at the same offset and adds nothing.
+  await scrollToEnd(tab.locator('ion-content'));
+  await expect.poll(async () => (await newsSearches())[2]).toEqual({ keyWords: lanzhouNewsQuery, pn: 12 });
+  await expect(cards).toHaveCount(12);
+
+  // The search words go in lower-cased, after "%20", with "&" encoded; the list starts again at 0.
+  const searched = (await newsSearches()).length;
+  await tab.locator('ion-searchbar input').fill('湿地 A&B');
+  await expect
+    .poll(async () => (await newsSearches()).slice(searched)[0])
+    .toEqual({ keyWords: `${lanzhouNewsQuery}%20湿地 a%26b`, pn: 0 });
+  await expect(cards.first()).toContainText('兰州持续推进山水林田湖草沙一体化保护修复');
+});
+
+test('the star keeps a news item as a favourite and gives it up again, never following the card', async ({
+  page,
+  context,
+}) => {
+  const tab = await governanceOf(page, demoUsers.general);
+  const card = tab.locator('.newsCard').filter({ hasText: '兰州发布年度生态环境状况公报' });
+  const star = card.locator('ion-button.favorite-button');
+  let popups = 0;
+  context.on('page', () => popups++);
+
+  await expect(star).toHaveText('收藏');
+  await star.click();
+  await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star');
+  await expect(card.getByRole('button', { name: '收藏', pressed: true })).toBeVisible();
+  const [created] = await loggedRequests(apiPath('Favorite', 'Create'), 'POST');
+  expect(created['body']).toEqual({
+    title: '兰州发布年度生态环境状况公报',
+    uri: 'https://example.com/news/1002',
+    content: '公报显示，兰州空气质量优良天数比例同比上升，地表水国控断面水质优良比例保持稳定。',
+    userId: 1,
+  });
+  expect(await favoritesOf(demoUsers.general)).toContainEqual(
+    expect.objectContaining({ title: '兰州发布年度生态环境状况公报' }),
+  );
+  await shot(page, 'governance-favourite');
+
+  await star.click();
+  await expect(star.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+  const [removed] = await loggedRequests(apiPath('Favorite', 'Delete'), 'DELETE');
+  expect(removed['query']).toEqual({ Id: expect.any(String) });
+  expect(await favoritesOf(demoUsers.general)).not.toContainEqual(
+    expect.objectContaining({ title: '兰州发布年度生态环境状况公报' }),
+  );
+
+  expect(popups).toBe(0);
+  await expect(page).toHaveURL(/\/app\/tabs\/tab4$/);
+});
+
+test('only a web address becomes a card link, opened outside the app', async ({ page }) => {
+  const alerts = collectAlerts(page);
+  const tab = await governanceOf(page, demoUsers.general);
+  const cards = tab.locator('.newsCard');
+  await expect(cards).toHaveCount(10);
+
+  const linked = cards.filter({ hasText: '兰州发布年度生态环境状况公报' }).locator('a');
+  await expect(linked).toHaveAttribute('href', 'https://example.com/news/1002');
+  await expect(linked).toHaveAttribute('target', '_blank');
+  await expect(linked).toHaveAttribute('rel', 'noopener noreferrer');
+
+  const scripted = cards.filter({ hasText: '兰州启动新一轮国土绿化行动' });
+  await expect(scripted.locator('a')).toHaveCount(0);
+  await expect(scripted).not.toHaveAttribute('href');
+  await scripted.locator('ion-card-title').click();
+  await expect(page).toHaveURL(/\/app\/tabs\/tab4$/);
+  expect(alerts).toEqual([]);
+});
+
+test('a general user pages through the literature catalogue but may not open a paper', async ({ page }) => {
+  const alerts = collectAlerts(page);
+  const tab = await governanceOf(page, demoUsers.general);
+  await expect(tab.locator('.newsCard')).toHaveCount(10);
+  await chooseSegment(tab, 'literatureRegulations');
+
+  const rows = tab.locator('.ecologyTypeRow');
+  await expect(rows).toHaveCount(16);
+  await expect(rows.first()).toHaveText('荒漠化防治法律法规');
+  await shot(page, 'governance-literature');
+  await scrollToEnd(tab.locator('ion-content'));
+  await expect(rows).toHaveCount(20);
+  expect(await operationQueries('Reference', 'GetEcologyTypeList')).toEqual([
+    { Types: ['5', '7'], SkipCount: '0', MaxResultCount: '16' },
+    { Types: ['5', '7'], SkipCount: '16', MaxResultCount: '16' },
+  ]);
+
+  await rows.first().click();
+  const list = page.locator('app-paper-list-modal');
+  await expect(list.locator('ion-title')).toHaveText('荒漠化防治法律法规');
+  const papers = list.locator('.paperRow');
+  await expect(papers).toHaveCount(16);
+  await expect(papers.nth(1)).toHaveText('【期刊论文】草方格沙障固沙机理与技术参数研究');
+  await expect(papers.nth(1).locator('img')).toHaveAttribute('alt', 'caj icon');
+  await expect(papers.nth(6)).toHaveText('【论文】全国防沙治沙规划（2021—2030年）要点');
+  await shot(page, 'governance-paper-list');
+
+  await papers.first().click();
+  await expect.poll(() => alerts).toEqual(['当前用户没有浏览权限']);
+  expect(await loggedRequests(apiPath('Reference', 'GetReferenceFile'))).toEqual([]);
+  await expect(page.locator('app-paper-details-modal')).toHaveCount(0);
+
+  await list.getByRole('button', { name: '关闭' }).click();
+  await expect(list).toHaveCount(0);
+  await expect(rows.first()).toBeVisible();
+});
+
+test('a senior user sees the demonstration documents drawn by the PDF viewer, and a damaged one is reported', async ({
+  page,
+}) => {
+  const tab = await governanceOf(page, demoUsers.senior);
+  expect(await segmentLabels(tab)).toEqual(['兰州市报导', '治理示范', '文献法规']);
+  await chooseSegment(tab, 'governanceDemonstration');
+
+  const rows = tab.locator('.demonstrationRow');
+  await expect(rows).toHaveText(['民勤防沙治沙', '光伏治沙', '绿洲节水', '黑河流域治理']);
+  expect(await operationQueries('Demonstration', 'GetDemonstrationFileByType')).toEqual([
+    { Types: ['5', '7'] },
+  ]);
+  await expect(tab.locator('.data-source')).toHaveText('数据来源：甘肃省林业和草原局');
+  const viewer = tab.locator('app-pdf-viewer');
+  await expect(viewer).toHaveAttribute('data-drawn-pages', /^[1-3]$/);
+  await expect(viewer.locator('canvas').first()).toBeVisible();
+  await expect(tab.locator('iframe')).toHaveCount(0);
+  await shot(page, 'governance-demonstration');
+
+  await rows.filter({ hasText: '绿洲节水' }).click();
+  await expect(tab.locator('.data-source')).toHaveText('数据来源：甘肃省水利厅');
+  await expect(viewer).toHaveAttribute('data-drawn-pages', /^[1-3]$/);
+
+  await rows.filter({ hasText: '黑河流域治理' }).click();
+  await expect(page.locator('ion-toast')).toHaveText('读取pdf发生错误');
+  await shot(page, 'governance-demonstration-damaged');
+  await rows.first().click();
+  await expect(viewer).toHaveAttribute('data-drawn-pages', /^[1-3]$/);
+});
+
+test('a senior user reads a paper in the PDF viewer and returns to the list; a damaged or missing one is reported', async ({
+  page,
+}) => {
+  const alerts = collectAlerts(page);
+  const tab = await governanceOf(page, demoUsers.senior);
+  await chooseSegment(tab, 'literatureRegulations');
+  await tab.locator('.ecologyTypeRow').first().click();
+  const list = page.locator('app-paper-list-modal');
+  const papers = list.locator('.paperRow');
+
+  await papers.first().click();
+  const details = page.locator('app-paper-details-modal');
+  await expect(details.locator('ion-title')).toHaveText('《中华人民共和国防沙治沙法》实施成效评估');
+  const viewer = details.locator('app-pdf-viewer');
+  await expect(viewer).toHaveAttribute('data-drawn-pages', '3');
+  const firstPage = await viewer.locator('canvas').first().boundingBox();
+  expect(firstPage?.width).toBeCloseTo(390, 0);
+  await shot(page, 'governance-paper');
+  // Turned or resized, the pages are fitted to the new width.
+  await page.setViewportSize({ width: 320, height: 700 });
+  await expect
+    .poll(async () => (await viewer.locator('canvas').first().boundingBox())?.width)
+    .toBeCloseTo(320, 0);
+  await expect(viewer).toHaveAttribute('data-drawn-pages', /^[1-3]$/);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await details.getByRole('button', { name: '关闭' }).click();
+  await expect(details).toHaveCount(0);
+  await expect(list.locator('ion-title')).toHaveText('荒漠化防治法律法规');
+
+  for (const [row, name] of [
+    [3, '损坏的扫描件：沙区土地利用规划（1998）'],
+    [4, '已下架的报告：荒漠化公约履约进展'],
+  ] as const) {
+    alerts.length = 0;
+    await papers.nth(row).click();
+    await expect(details.locator('ion-title')).toHaveText(name);
+    await expect.poll(() => alerts).toEqual(['读取pdf发生错误']);
+    await expect(details.locator('canvas')).toHaveCount(0);
+    await details.getByRole('button', { name: '关闭' }).click();
+    await expect(details).toHaveCount(0);
+  }
+  await expect(list).toBeVisible();
+});
+
+test('a CAJ paper opens in the external browser, and closing that closes the viewer', async ({
+  page,
+  context,
+}) => {
+  const tab = await governanceOf(page, demoUsers.senior);
+  await chooseSegment(tab, 'literatureRegulations');
+  await tab.locator('.ecologyTypeRow').first().click();
+  const list = page.locator('app-paper-list-modal');
+
+  const popup = context.waitForEvent('page');
+  await list.locator('.paperRow').nth(1).click();
+  const browserWindow = await popup;
+  await expect
+    .poll(
+      async () => (await loggedRequests('/object-store/reference/sand-barrier-techniques.caj', 'GET')).length,
+    )
+    .toBe(1);
+  await expect(page.locator('app-paper-details-modal ion-title')).toHaveText(
+    '草方格沙障固沙机理与技术参数研究',
+  );
+  if (!browserWindow.isClosed()) await browserWindow.close();
+
+  await expect(page.locator('app-paper-details-modal')).toHaveCount(0);
+  await expect(list.locator('.paperRow').first()).toBeVisible();
+});
+
+test('a unit without ecological classes asks for no documents and no catalogue', async ({ page }) => {
+  const tab = await governanceOf(page, demoUsers.senior, units.honggu);
+  await expect(tab.locator('.newsCard')).toHaveCount(10);
+  expect(await newsSearches()).toEqual([{ keyWords: '红古%2B生态%7C环境', pn: 0 }]);
+
+  await chooseSegment(tab, 'governanceDemonstration');
+  await expect(tab.getByText('没有找到示范案例')).toBeVisible();
+  await chooseSegment(tab, 'literatureRegulations');
+  await expect(tab.locator('.ecologyTypeRow')).toHaveCount(0);
+  expect(await operationQueries('Demonstration', 'GetDemonstrationFileByType')).toEqual([]);
+  expect(await operationQueries('Reference', 'GetEcologyTypeList')).toEqual([]);
+});
+
+test.describe('in a desktop browser', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('every demonstration document shows in its own frame with its data source', async ({ page }) => {
+    const tab = await governanceOf(page, demoUsers.senior);
+    await chooseSegment(tab, 'governanceDemonstration');
+    const frames = tab.locator('iframe.demonstration-frame');
+    await expect(frames).toHaveCount(4);
+    await expect(frames.first()).toHaveAttribute(
+      'src',
+      /\/object-store\/demonstration\/minqin-sand-control\.pdf\?/,
+    );
+    await expect(frames.first()).toHaveAttribute('height', '800');
+    await expect(tab.locator('.data-source')).toHaveText([
+      '数据来源：甘肃省林业和草原局',
+      '数据来源：内蒙古自治区林业和草原局',
+      '数据来源：甘肃省水利厅',
+      '数据来源：黄河水利委员会',
+    ]);
+    await expect(tab.locator('.demonstrationRow')).toHaveCount(0);
+    await expect(tab.locator('app-pdf-viewer')).toHaveCount(0);
+  });
+});

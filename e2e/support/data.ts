@@ -1,0 +1,53 @@
+import { expect, Page } from '@playwright/test';
+import { LoggedRequest, servicesUrl } from './stand-in';
+
+/** Where the Statistic, Climate and Earthquake services answer. */
+export const apiPaths = {
+  list: '/api/services/app/Statistic/GetLastYearDataListByLocationCode',
+  search: '/api/services/app/Statistic/GetClassAndNameByLocationCodeAndName',
+  detail: '/api/services/app/Statistic/GetDetail',
+  climate: '/api/services/app/Climate/GetClimateByLocationCode',
+  earthquake: '/api/services/app/Earthquake/GetEarthquakeByLocationCode',
+} as const;
+
+/**
+ * Makes a unit the current one, as a tap on the map does. Until the map tab resolves units, this
+ * goes through the page state's test hook of the non-production builds.
+ */
+export async function chooseUnit(page: Page, code: string, name: string): Promise<void> {
+  await page.waitForFunction(() => !!(window as any).__sylvarion?.mission);
+  await page.evaluate(
+    ([c, n]) => {
+      const mission = (window as any).__sylvarion.mission;
+      mission.localCodeString = c;
+      mission.localNameString = n;
+    },
+    [code, name],
+  );
+}
+
+/** Taps the data tab and waits for its page. */
+export async function openDataTab(page: Page): Promise<void> {
+  await page.locator('ion-tab-button[tab="tab2"]').click();
+  await expect(page).toHaveURL(/\/app\/tabs\/tab2$/);
+}
+
+/** The data tab's page. */
+export const dataTab = (page: Page) => page.locator('app-tab2');
+
+/** A button of the data tab's segment bars, by its label. */
+export const segmentButton = (page: Page, label: string) =>
+  dataTab(page).locator('ion-segment-button', { hasText: label });
+
+/** The shown statistics rows. */
+export const statisticRows = (page: Page) => dataTab(page).locator('app-statistic-row');
+
+/** The GET requests the app sent to the data services, oldest first, each as its method name and query. */
+export async function dataRequests(): Promise<{ api: string; query: Record<string, unknown> }[]> {
+  const response = await fetch(`${servicesUrl}/__control/requests?method=GET&port=services`);
+  const log = (await response.json()) as LoggedRequest[];
+  const byPath = new Map<string, string>(Object.entries(apiPaths).map(([api, path]) => [path, api]));
+  return log
+    .filter((r) => byPath.has(r.path))
+    .map((r) => ({ api: byPath.get(r.path)!, query: (r['query'] ?? {}) as Record<string, unknown> }));
+}

@@ -1,0 +1,76 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn } from '../test-support/stand-in';
+import { isObjectKey } from './object-keys';
+import { isValidSignature, servicesOriginOf, signObjectKey } from './presigned-url';
+
+let server: FastifyInstance;
+
+beforeAll(async () => {
+  ({ server } = await startStandIn());
+});
+afterAll(() => server.close());
+
+const now = Math.floor(Date.now() / 1000);
+const signed = (key: string, expires = now + 60) =>
+  new URLSearchParams(signObjectKey(key, expires)).toString();
+const fetchObject = (url: string) => server.inject({ url, headers: { origin: 'http://localhost:8100' } });
+
+describe('object store', () => {
+  it.each([
+    ['a signed PDF', 'demonstration/minqin-sand-control.pdf', true, 200, 'application/pdf'],
+    ['a signed CAJ file', 'reference/sand-barrier-techniques.caj', true, 200, 'application/octet-stream'],
+    ['a signed file that is not there', 'reference/withdrawn-report.pdf', true, 404, undefined],
+    ['an unsigned demonstration file', 'demonstration/minqin-sand-control.pdf', false, 403, undefined],
+    ['an unsigned paper', 'reference/desertification-law.pdf', false, 403, undefined],
+    ['a public file that is not there', 'public/nothing.json', false, 404, undefined],
+  ])('answers %s with %i', async (_case, key, sign, status, contentType) => {
+    const response = await fetchObject(`/object-store/${key}${sign ? `?${signed(key)}` : ''}`);
+    expect(response.statusCode).toBe(status);
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8100');
+    if (contentType) expect(response.headers['content-type']).toBe(contentType);
+  });
+
+  it.each([
+    ['expired', (key: string) => signed(key, now - 1)],
+    ['signed for another file', () => signed('reference/ecology-review.pdf')],
+    ['with a forged signature', () => `expires=${now + 60}&signature=AAAA`],
+  ])('refuses an address %s', async (_case, query) => {
+    const key = 'reference/desertification-law.pdf';
+    expect((await fetchObject(`/object-store/${key}?${query(key)}`)).statusCode).toBe(403);
+  });
+
+  it.each([
+    ['reference/a.pdf', true],
+    ['public/update.json', true],
+    ['../server/main.ts', false],
+    ['reference/../../main.ts', false],
+    ['reference/./a.pdf', false],
+    ['/etc/passwd', false],
+    ['reference\\a.pdf', false],
+    ['reference//a.pdf', false],
+    ['', false],
+  ])('takes %j as an object key: %s', (key, valid) => {
+    expect(isObjectKey(key)).toBe(valid);
+  });
+
+  it('serves nothing outside its folder, even signed', async () => {
+    for (const path of ['..%2F..%2Fmain.ts', '%2E%2E/%2E%2E/main.ts', 'reference/..%2F..%2F..%2Fmain.ts']) {
+      const response = await fetchObject(`/object-store/${path}?${signed(decodeURIComponent(path))}`);
+      expect(response.statusCode).toBe(404);
+    }
+  });
+
+  it('believes only a loopback Host for the addresses it hands out', () => {
+    const origin = (host: string) => servicesOriginOf({ headers: { host } } as never);
+    expect(origin('localhost:44321')).toBe('http://localhost:44321');
+    expect(origin('127.0.0.1:44311')).toBe('http://127.0.0.1:44311');
+    expect(origin('evil.example:80')).toBe('http://localhost');
+    expect(origin('localhost:1@evil.example')).toBe('http://localhost');
+  });
+
+  it('checks signatures without throwing on odd input', () => {
+    expect(isValidSignature('a.pdf', { expires: ['1', '2'], signature: 'x' }, now)).toBe(false);
+    expect(isValidSignature('a.pdf', { expires: '1e9', signature: 'x' }, now)).toBe(false);
+  });
+});

@@ -1,0 +1,24 @@
+import { leadingNumber } from './leading-number';
+
+/** What a bar chart draws: one label per bar and one data set. */
+export interface BarChartData {
+  labels: string[];
+  datasets: { label: string; data: (number | null)[] }[];
+}
+
+/** The options every chart of the app shares: a canvas of fixed size. */
+export interface BarChartOptions {
+  responsive: boolean;
+}
+
+/** Chart data of one data set from labels and values in the order given; nothing is sorted. */
+export function barChartData(
+  label: string,
+  labels: readonly unknown[],
+  values: readonly unknown[],
+): BarChartData {
+  return {
+    labels: labels.map((l) => (l === undefined || l === null ? '' : String(l))),
+    datasets: [{ label, data: values.map(leadingNumber) }],
+  };
+}

@@ -1,0 +1,353 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import {
+  InfiniteScrollCustomEvent,
+  ModalController,
+  Platform,
+  provideIonicAngular,
+  RefresherCustomEvent,
+  SearchbarCustomEvent,
+  SegmentCustomEvent,
+  ToastController,
+} from '@ionic/angular/standalone';
+import { Observable, of, Subject, throwError } from 'rxjs';
+import {
+  ClassKeyDto,
+  DemonstrationFileDtoListResultDto,
+  DemonstrationServiceProxy,
+  EcologyTypeDtoPagedResultDto,
+  FavoriteServiceProxy,
+  ReferenceServiceProxy,
+  StatisticServiceProxy,
+} from '../../api';
+import { MissionService } from '../../shared/mission.service';
+import { RURI, RuriNewsItem, RuriResult } from '../../shared/ruri';
+import { CLIENT_RUNTIME, ClientRuntime } from '../../shared/runtime/client-runtime';
+import { AppSessionService } from '../../shell/app-session.service';
+import { Tab4Page, tab4LoadDelayMs } from './tab4.page';
+import { Tab4PageModule } from './tab4.module';
+
+const newsItem = (n: number): RuriNewsItem => ({
+  title: `新闻${n}`,
+  titleUrl: `https://news.example.cn/${n}`,
+  abstrStr: '',
+  imgUrl: '',
+  sourceIconUrl: '',
+  source: '人民网',
+  date: '2025-05-01',
+});
+const news = (count: number, from = 0): RuriResult<RuriNewsItem> => ({
+  value: Array.from({ length: count }, (_, i) => newsItem(from + i)),
+});
+const types = (count: number) =>
+  EcologyTypeDtoPagedResultDto.fromJS({
+    totalCount: 99,
+    items: Array.from({ length: count }, (_, i) => ({ classCode: `05${i}`, ecologyType: `类型${i}` })),
+  });
+
+describe('Tab4Page', () => {
+  let mission: MissionService;
+  let runtime: ClientRuntime;
+  let classKey: ReturnType<typeof vi.fn>;
+  let documents: ReturnType<typeof vi.fn>;
+  let ecologyTypes: ReturnType<typeof vi.fn>;
+  let ruriBaiduNews: ReturnType<typeof vi.fn>;
+  let toast: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
+  let desktop: boolean;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    mission = new MissionService();
+    runtime = new ClientRuntime();
+    classKey = vi.fn(() => of(ClassKeyDto.fromJS({ classKey: '5;7' })));
+    documents = vi.fn(() => of(DemonstrationFileDtoListResultDto.fromJS({ items: [] })));
+    ecologyTypes = vi.fn(() => of(types(16)));
+    ruriBaiduNews = vi.fn(() => Promise.resolve(news(10)));
+    const present = vi.fn();
+    toast = { present, create: vi.fn(() => Promise.resolve({ present })) };
+    desktop = false;
+    TestBed.configureTestingModule({
+      imports: [Tab4PageModule],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular({ animated: false }),
+        { provide: MissionService, useValue: mission },
+        { provide: CLIENT_RUNTIME, useValue: runtime },
+        { provide: StatisticServiceProxy, useValue: { getClassKeyByLocationCode: classKey } },
+        { provide: DemonstrationServiceProxy, useValue: { getDemonstrationFileByType: documents } },
+        { provide: ReferenceServiceProxy, useValue: { getEcologyTypeList: ecologyTypes } },
+        { provide: FavoriteServiceProxy, useValue: {} },
+        { provide: AppSessionService, useValue: { userId: 1 } },
+        { provide: RURI, useValue: { ruriBaiduNews } },
+        { provide: ToastController, useValue: toast },
+        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: Platform, useValue: { is: (name: string) => name === 'desktop' && desktop } },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function create(senior = false): Tab4Page {
+    if (senior)
+      runtime.mergeConfiguration({ auth: { grantedPermissions: { 'Pages.ViewSeniorDatas': 'true' } } });
+    return TestBed.createComponent(Tab4Page).componentInstance;
+  }
+
+  function enter(page: Tab4Page, code = '620100', name = '兰州市'): void {
+    mission.localCodeString = code;
+    mission.localNameString = name;
+    page.ionViewWillEnter();
+  }
+
+  const choose = (page: Tab4Page, value: string) =>
+    page.ontopSegmentCheckChange({ detail: { value } } as SegmentCustomEvent);
+  const indicator = () => ({ complete: vi.fn() });
+  const settle = () => vi.advanceTimersByTimeAsync(tab4LoadDelayMs);
+
+  it('with no unit chosen asks for nothing and keeps its lists', async () => {
+    const page = create();
+    page.newItems = [newsItem(1)];
+    enter(page, '', '');
+    await settle();
+    expect(classKey).not.toHaveBeenCalled();
+    expect(ruriBaiduNews).not.toHaveBeenCalled();
+    expect(page.newItems).toHaveLength(1);
+  });
+
+  it('on entry builds the news query from the class key and asks for the first news 500 ms later', async () => {
+    const page = create();
+    enter(page);
+    expect(classKey).toHaveBeenCalledWith('620100');
+    expect(page.classKey).toBe('5;7');
+    expect(page.queryString).toBe('兰州%2B生态%7C环境%7C沙漠化%7C荒漠化%7C沙地%7C沙化%7C干旱区%7C绿洲');
+    expect(page.addressString).toBe('兰州市');
+
+    await vi.advanceTimersByTimeAsync(tab4LoadDelayMs - 1);
+    expect(ruriBaiduNews).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ruriBaiduNews).toHaveBeenCalledWith({ keyWords: page.queryString, pn: 0 });
+    expect(page.newItems.map((i) => i.isFavorited)).toEqual(Array(10).fill(false));
+    expect(page.isProgressShow).toBe(false);
+  });
+
+  it('pages the news by what is listed, also after an empty answer', async () => {
+    const page = create();
+    enter(page);
+    await settle();
+    const scroll = indicator();
+    ruriBaiduNews.mockResolvedValueOnce(news(2, 10)).mockResolvedValue(news(0));
+    for (let n = 0; n < 3; n++) {
+      page.onIonInfinite({ target: scroll } as unknown as InfiniteScrollCustomEvent);
+      await settle();
+    }
+    expect(ruriBaiduNews.mock.calls.map(([options]) => options.pn)).toEqual([0, 10, 12, 12]);
+    expect(page.newItems).toHaveLength(12);
+    expect(scroll.complete).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the search text lower-cased and searches at once from the start', async () => {
+    const page = create();
+    enter(page);
+    await settle();
+    page.handleSearchInput({ detail: { value: 'ABC' } } as SearchbarCustomEvent);
+    expect(page.customSearchString).toBe('abc');
+    expect(page.newItems).toEqual([]);
+    expect(ruriBaiduNews).toHaveBeenLastCalledWith({ keyWords: `${page.queryString}%20abc`, pn: 0 });
+
+    page.handleSearchInput({ detail: { value: '' } } as SearchbarCustomEvent);
+    expect(ruriBaiduNews).toHaveBeenLastCalledWith({ keyWords: page.queryString, pn: 0 });
+  });
+
+  it('drops a news answer that a newer request has superseded', async () => {
+    const page = create();
+    enter(page);
+    const answers: ((value: RuriResult<RuriNewsItem>) => void)[] = [];
+    ruriBaiduNews.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await settle();
+    page.handleSearchInput({ detail: { value: '湿地' } } as SearchbarCustomEvent);
+    expect(page.isProgressShow).toBe(true);
+
+    answers[1](news(3, 100));
+    answers[0](news(10));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.newItems.map((i) => i.title)).toEqual(['新闻100', '新闻101', '新闻102']);
+    expect(page.isProgressShow).toBe(false);
+  });
+
+  it.each([
+    ['a failed search', () => Promise.reject(new Error('offline'))],
+    ['an answer without a list', () => Promise.resolve({ items: [] })],
+  ])('adds nothing for %s and stops the progress bar', async (_case, answer) => {
+    const page = create();
+    ruriBaiduNews.mockImplementation(answer);
+    enter(page);
+    await settle();
+    expect(page.newItems).toEqual([]);
+    expect(page.isProgressShow).toBe(false);
+  });
+
+  it('ignores a class key that arrives after a newer one', async () => {
+    const page = create();
+    const first = new Subject<ClassKeyDto>();
+    classKey.mockReturnValueOnce(first);
+    enter(page, '620100', '兰州市');
+    enter(page, '620111', '红古区');
+    first.next(ClassKeyDto.fromJS({ classKey: '5;7' }));
+    expect(page.classKey).toBe('5;7');
+    expect(page.queryString).toBe('红古%2B生态%7C环境%7C沙漠化%7C荒漠化%7C沙地%7C沙化%7C干旱区%7C绿洲');
+    // The late answer belonged to 兰州市: it changed nothing.
+    classKey.mockReturnValue(of(ClassKeyDto.fromJS({ classKey: '' })));
+    enter(page, '620111', '红古区');
+    expect(page.queryString).toBe('红古%2B生态%7C环境');
+  });
+
+  describe('demonstration documents', () => {
+    const items = [
+      {
+        name: 'a',
+        barName: '民勤防沙治沙',
+        dataSource: '甘肃省林业和草原局',
+        fileUrl: 'https://files.example.cn/a.pdf',
+      },
+      { name: 'b', barName: '光伏治沙', dataSource: '内蒙古', fileUrl: 'javascript:alert(1)' },
+    ];
+
+    it('are asked for by the class codes and the first is selected', () => {
+      documents.mockReturnValue(of(DemonstrationFileDtoListResultDto.fromJS({ items })));
+      const page = create(true);
+      page.topSegment = 'governanceDemonstration';
+      enter(page);
+      expect(documents).toHaveBeenCalledWith(['5', '7']);
+      expect(page.DemonstrationSafeFileItems.map((d) => d.demonstration.barName)).toEqual([
+        '民勤防沙治沙',
+        '光伏治沙',
+      ]);
+      expect(page.DemonstrationSafeFileItems.every((d) => d.safeFileUrl === undefined)).toBe(true);
+      expect([page.pdfUrl, page.pdfDataSource]).toEqual([
+        'https://files.example.cn/a.pdf',
+        '甘肃省林业和草原局',
+      ]);
+
+      page.onPdfBarClick(page.DemonstrationSafeFileItems[1].demonstration);
+      expect(page.pdfDataSource).toBe('内蒙古');
+    });
+
+    it('become frames on a desktop browser, only for a web address', () => {
+      desktop = true;
+      documents.mockReturnValue(of(DemonstrationFileDtoListResultDto.fromJS({ items })));
+      const page = create(true);
+      page.topSegment = 'governanceDemonstration';
+      enter(page);
+      expect(page.isDesktopBrowse).toBe(true);
+      expect(page.DemonstrationSafeFileItems.map((d) => d.safeFileUrl !== undefined)).toEqual([true, false]);
+    });
+
+    it('are not asked for with an empty class key, and the selection is cleared', () => {
+      classKey.mockReturnValue(of(ClassKeyDto.fromJS({ classKey: '' })));
+      const page = create(true);
+      page.pdfUrl = 'https://files.example.cn/old.pdf';
+      page.topSegment = 'governanceDemonstration';
+      enter(page, '620111', '红古区');
+      expect(documents).not.toHaveBeenCalled();
+      expect(page.hasSelectedDocument).toBe(false);
+    });
+
+    it('are never asked for by a general user', () => {
+      const page = create(false);
+      choose(page, 'governanceDemonstration');
+      enter(page);
+      expect(documents).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('literature catalogue', () => {
+    it('pages by 16 and asks for the same page again after an empty one', async () => {
+      ecologyTypes
+        .mockReturnValueOnce(of(types(16)))
+        .mockReturnValueOnce(of(types(4)))
+        .mockReturnValue(of(types(0)));
+      const page = create();
+      page.topSegment = 'literatureRegulations';
+      enter(page);
+      for (let n = 0; n < 3; n++) {
+        page.onIonInfinite({ target: indicator() } as unknown as InfiniteScrollCustomEvent);
+        await settle();
+      }
+      expect(ecologyTypes.mock.calls).toEqual([
+        [['5', '7'], undefined, 0, 16],
+        [['5', '7'], undefined, 16, 16],
+        [['5', '7'], undefined, 32, 16],
+        [['5', '7'], undefined, 32, 16],
+      ]);
+      expect(page.paperEcologyTypeItems).toHaveLength(20);
+      expect(page.pageIndex).toBe(1);
+
+      const pull = indicator();
+      page.handleRefresh({ target: pull } as unknown as RefresherCustomEvent);
+      await settle();
+      expect(ecologyTypes).toHaveBeenLastCalledWith(['5', '7'], undefined, 0, 16);
+      expect(page.pageIndex).toBe(0);
+      expect(pull.complete).toHaveBeenCalledTimes(1);
+    });
+
+    it('with an empty class key asks for nothing and releases a pull-to-refresh at once', async () => {
+      classKey.mockReturnValue(of(ClassKeyDto.fromJS({ classKey: '' })));
+      const page = create();
+      page.topSegment = 'literatureRegulations';
+      enter(page, '620111', '红古区');
+      const pull = indicator();
+      page.handleRefresh({ target: pull } as unknown as RefresherCustomEvent);
+      await settle();
+      expect(ecologyTypes).not.toHaveBeenCalled();
+      expect(pull.complete).toHaveBeenCalled();
+    });
+
+    it('releases the pull-to-refresh and the progress bar when the call fails', async () => {
+      const page = create();
+      page.topSegment = 'literatureRegulations';
+      enter(page);
+      ecologyTypes.mockReturnValue(throwError(() => new Error('500')) as Observable<never>);
+      const pull = indicator();
+      page.handleRefresh({ target: pull } as unknown as RefresherCustomEvent);
+      await settle();
+      expect(pull.complete).toHaveBeenCalled();
+      expect(page.isProgressShow).toBe(false);
+      expect(page.paperEcologyTypeItems).toEqual([]);
+    });
+  });
+
+  it('with no unit chosen a pull-to-refresh empties the news, sends nothing and is released', async () => {
+    const page = create();
+    page.newItems = [newsItem(1)];
+    const pull = indicator();
+    page.handleRefresh({ target: pull } as unknown as RefresherCustomEvent);
+    await settle();
+    expect(page.newItems).toEqual([]);
+    expect(ruriBaiduNews).not.toHaveBeenCalled();
+    expect(pull.complete).toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ loaded: 50, total: 100 }, 0.5],
+    [{ loaded: 100, total: 100 }, 0],
+    [{ loaded: 50, total: 0 }, 0],
+    [{ loaded: 50 }, 0],
+  ])('shows the download progress of %j as %d', (progress, shown) => {
+    const page = create();
+    page.onProgress(progress);
+    expect(page.progress).toBe(shown);
+  });
+
+  it('reports a document that cannot be read with a 2000 ms toast', async () => {
+    const page = create();
+    page.progress = 0.4;
+    page.onError();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.progress).toBe(0);
+    expect(toast.create).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '读取pdf发生错误', duration: 2000 }),
+    );
+    expect(toast.present).toHaveBeenCalled();
+  });
+});
