@@ -16,7 +16,7 @@ function tianDiTu(layer: string, z: number, x: number, y: number, token: string 
     url:
       `/tianditu/${layer}_w/wmts?service=wmts&request=GetTile&version=1.0.0&LAYER=${layer}&tileMatrixSet=w` +
       `&TileMatrix=${z}&TileRow=${y}&TileCol=${x}&style=default&format=tiles&tk=${token}`,
-    headers: { host: 't3.localhost:44321', origin: 'http://localhost:8101' },
+    headers: { host: 't3.localhost:44321', origin: 'http://localhost:8100' },
   });
 }
 
@@ -25,7 +25,7 @@ describe('tile services', () => {
     const answer = await tianDiTu(layer, 5, 25, 12);
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-type']).toBe('image/png');
-    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8101');
+    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8100');
     expect(sizeOf(answer.rawPayload)).toEqual({ width: 256, height: 256 });
   });
 
