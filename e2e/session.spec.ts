@@ -5,6 +5,7 @@ import {
   headerOf,
   loggedRequests,
   presetConsent,
+  presetLocationExplained,
   resetStandIn,
   signIn,
 } from './support/stand-in';
@@ -36,6 +37,7 @@ async function expectTabShown(page: Page, tab: string, label: string): Promise<v
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
   await presetConsent(page);
+  await presetLocationExplained(page);
 });
 
 test('a deep link into the tabs, or to no page at all, without a session lands on the login page', async ({

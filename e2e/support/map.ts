@@ -5,6 +5,7 @@ import {
   loggedRequests,
   LoggedRequest,
   presetConsent,
+  presetLocationExplained,
   signInDirectly,
 } from './stand-in';
 
@@ -44,11 +45,7 @@ export const mapPage = {
 /** Signs in without the login page and opens the map with the location explanation already confirmed. */
 export async function openMap(page: Page, user: DemoUser, { explained = true } = {}): Promise<void> {
   await presetConsent(page);
-  if (explained) {
-    await page.addInitScript(() =>
-      localStorage.setItem('CapacitorStorage.isGeolocationPermissionPromoted', 'true'),
-    );
-  }
+  if (explained) await presetLocationExplained(page);
   await signInDirectly(page, user);
   await page.goto('/app/tabs/tab1');
   await expect(page.locator('app-tab1 .map-container canvas').first()).toBeVisible();
