@@ -21,6 +21,7 @@ import { DevicePosition } from '../shared/device/device-position';
 import { PreferencesStore } from '../shared/device/preferences-store';
 import { MissionService } from '../shared/mission.service';
 import { PageBase } from '../shared/page-base';
+import { headerTime } from './header-time';
 import { buildInfoboxContent, InfoboxContent } from './info-box/infobox-content';
 import { InfoBoxComponent } from './info-box/info-box.component';
 import { LatestRequest } from './latest-request';
@@ -110,6 +111,7 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   weatherData?: Record<string, unknown>;
   weatherString?: string;
   todayString?: number;
+  readonly headerTime = headerTime;
 
   baseMapChoices: BaseMapChoice[] = [];
   selectedBaseMap: BaseMapChoice | null = null;

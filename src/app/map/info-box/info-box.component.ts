@@ -1,5 +1,4 @@
 import { Component, Input } from '@angular/core';
-import { NgClass } from '@angular/common';
 import type { InfoboxContent } from './infobox-content';
 
 /**
@@ -9,11 +8,10 @@ import type { InfoboxContent } from './infobox-content';
 @Component({
   selector: 'app-info-box',
   standalone: true,
-  imports: [NgClass],
   host: { id: 'infobox' },
   template: `
     @for (block of content; track $index) {
-      <div class="block" [ngClass]="block.size">
+      <div [class]="'block ' + block.size">
         @for (item of block.items; track $index) {
           @switch (item.kind) {
             @case ('line') {
