@@ -21,6 +21,7 @@ import { DevicePosition } from '../shared/device/device-position';
 import { PreferencesStore } from '../shared/device/preferences-store';
 import { MissionService } from '../shared/mission.service';
 import { PageBase } from '../shared/page-base';
+import { afterPaint } from './after-paint';
 import { headerTime } from './header-time';
 import { buildInfoboxContent, InfoboxContent } from './info-box/infobox-content';
 import { InfoBoxComponent } from './info-box/info-box.component';
@@ -312,8 +313,14 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
         this.missionService.localCodeString = String(code);
         this.missionService.localNameString = String(properties?.['name'] ?? '');
         this.addressString = this.missionService.localNameString;
-        next?.();
       });
+      if (!next) return;
+      // The header names the unit at once; its statistics and the sheet follow once that is painted.
+      this.zone.runOutsideAngular(() =>
+        afterPaint(() => {
+          if (this.unitLookups.isLatest(ticket)) this.shown(next);
+        }),
+      );
     });
   }
 

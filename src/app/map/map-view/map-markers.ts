@@ -64,8 +64,21 @@ export class MapMarkers {
       feature.setId(spec.id);
       this.source.addFeature(feature);
     }
+    feature.set('spec', spec);
     feature.setStyle(markerStyle(spec));
     if (this.selectedId === spec.id) this.showSelection(feature);
+  }
+
+  /** Each marker's id, place on the map and drawn radius (the circle and half its outline). */
+  targets(): { id: string; coordinate: number[]; radius: number }[] {
+    return this.source.getFeatures().flatMap((feature) => {
+      const coordinate = (feature as Feature<Point>).getGeometry()?.getCoordinates();
+      const spec = feature.get('spec') as MarkerSpec | undefined;
+      if (!coordinate || !spec) return [];
+      return [
+        { id: String(feature.getId()), coordinate, radius: spec.pixelSize / 2 + spec.outlineWidth / 2 },
+      ];
+    });
   }
 
   has(id: string): boolean {

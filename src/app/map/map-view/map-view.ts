@@ -10,6 +10,7 @@ import { resolutionForHeight } from './camera-height';
 import { FeatureAttributes, requestFeatureInfo } from './feature-info-answer';
 import { homeExtent, homeRectangle } from './home-rectangle';
 import { MapMarkers, MarkerSpec } from './map-markers';
+import { markerAt } from './marker-hit';
 
 /** A point on the earth in degrees. */
 export interface GeoPoint {
@@ -22,6 +23,8 @@ export const defaultFlightMs = 1500;
 
 // Web Mercator ends here; a tap beyond it is beside the map.
 const mercatorLimit = 85.05112878;
+/** How far beside a marker's circle a finger still taps it, in pixels. */
+const markerHitTolerance = 6;
 
 /** Runs map work apart from the page's change detection (Angular's `runOutsideAngular`). */
 export type OutsideRunner = <T>(work: () => T) => T;
@@ -161,10 +164,13 @@ export class MapView {
 
   /** The selection indicator marks the marker under the pixel; a tap beside every marker clears it. */
   selectMarkerAt(pixel: Pixel): void {
-    const hit = this.map.forEachFeatureAtPixel(pixel, (feature) => feature.getId(), {
-      layerFilter: (l) => l === this.markers.layer,
-      hitTolerance: 6,
-    });
+    // Markers are plain circles: geometry finds them without reading the canvas back.
+    const targets = this.markers.targets().map(({ id, coordinate, radius }) => ({
+      id,
+      radius,
+      pixel: this.map.getPixelFromCoordinate(coordinate),
+    }));
+    const hit = markerAt(targets, pixel, markerHitTolerance);
     this.outside(() =>
       hit !== undefined ? this.markers.select(String(hit)) : this.markers.clearSelection(),
     );
