@@ -12,6 +12,7 @@ import {
   panTo,
   places,
   positionOf,
+  selectedMarker,
   tapMap,
   toggleThematicMap,
   unitLookupPath,
@@ -352,6 +353,23 @@ test('leaving the tab and coming back keeps the map, its markers and the themati
   expect(await markersOnMap(page)).toEqual(['CurrPos', 'SelectPos']);
   expect(await currentUnit(page)).toMatchObject({ code: '620000' });
   expect((await loggedRequests('/geoserver/sylvarion/ows', 'GET')).length).toBe(lookups);
+});
+
+test('a tap on the device position marks its marker, a tap beside it clears the mark', async ({ page }) => {
+  await openMap(page, demoUsers.general);
+  await expect(mapPage.title(page)).toHaveText('甘肃省');
+  expect(await selectedMarker(page)).toBeNull();
+
+  await tapMap(page, places.honggu);
+  await expect.poll(() => selectedMarker(page)).toBe('CurrPos');
+  await mapPage.positionSheet(page).getByRole('button', { name: '关闭' }).click();
+  await waitForMapDrawn(page);
+  await page.screenshot({ path: shot('device-position-selected') });
+
+  const { x, y } = await positionOf(page, places.honggu);
+  await page.mouse.click(x + 40, y - 40);
+  await expect.poll(() => selectedMarker(page)).toBeNull();
+  expect(await markersOnMap(page)).toEqual(['CurrPos', 'SelectPos']);
 });
 
 test('the locate button opens the position sheet and fills it with the address and statistics of the device position', async ({

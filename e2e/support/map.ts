@@ -125,6 +125,11 @@ export async function markersOnMap(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as any).__sylvarion.map.markers());
 }
 
+/** Id of the marker the selection indicator marks, or null. */
+export async function selectedMarker(page: Page): Promise<string | null> {
+  return page.evaluate(() => (window as any).__sylvarion.map.selectedMarker());
+}
+
 /** The map server's unit lookups for a layer, as logged by the stand-in. */
 export async function unitLookups(typeName: string): Promise<LoggedRequest[]> {
   return (await loggedRequests(unitLookupPath, 'GET')).filter(

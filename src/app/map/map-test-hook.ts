@@ -51,6 +51,10 @@ export function installMapTestHook(page: MapPage): () => void {
         .getFeatures()
         .map((f) => String(f.getId()));
     },
+    /** Id of the marker the selection indicator marks, or null. */
+    selectedMarker(): string | null {
+      return page.viewer.markers.selected();
+    },
     /** The part of the earth the map shows: west, south, east, north in degrees. */
     visibleExtent(): number[] {
       const { map, view } = page.viewer;
