@@ -8,11 +8,20 @@ import {
   segmentButton,
   statisticRows,
 } from './support/data';
-import { DemoUser, demoUsers, failRequests, presetConsent, resetStandIn, signIn } from './support/stand-in';
+import {
+  DemoUser,
+  demoUsers,
+  failRequests,
+  presetConsent,
+  presetLocationExplained,
+  resetStandIn,
+  signIn,
+} from './support/stand-in';
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
   await presetConsent(page);
+  await presetLocationExplained(page);
 });
 
 /** Signs in, picks 兰州市 (or another unit) and opens the data tab. */
@@ -244,12 +253,14 @@ test('a row opens its yearly bars in a modal that only "关闭" closes', async (
   const [detail] = (await dataRequests()).filter((r) => r.api === 'detail');
   expect(detail.query['Id']).toMatch(/^\d+$/);
 
-  await page.locator('ion-modal ion-backdrop').dispatchEvent('click');
+  // The map tab keeps its own sheets in the page; only this modal's backdrop counts.
+  const itemModal = page.locator('ion-modal').filter({ has: modal });
+  await itemModal.locator('ion-backdrop').dispatchEvent('click');
   await page.waitForTimeout(300);
   await expect(modal).toBeVisible();
 
   await modal.getByRole('button', { name: '关闭' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(itemModal).toHaveCount(0);
   await expect(statisticRows(page)).toHaveCount(32);
 });
 

@@ -13,7 +13,15 @@ import {
   segmentLabels,
   units,
 } from './support/governance';
-import { demoUsers, DemoUser, loggedRequests, presetConsent, resetStandIn, signIn } from './support/stand-in';
+import {
+  demoUsers,
+  DemoUser,
+  loggedRequests,
+  presetConsent,
+  presetLocationExplained,
+  resetStandIn,
+  signIn,
+} from './support/stand-in';
 
 // A phone: a touch screen makes Ionic treat the page as a device, not a desktop browser.
 test.use({ hasTouch: true, isMobile: true });
@@ -21,6 +29,7 @@ test.use({ hasTouch: true, isMobile: true });
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
   await presetConsent(page);
+  await presetLocationExplained(page);
 });
 
 async function governanceOf(

@@ -9,7 +9,15 @@ import {
   shownModal,
   signsIn,
 } from './support/me';
-import { demoUsers, DemoUser, loggedRequests, presetConsent, resetStandIn, signIn } from './support/stand-in';
+import {
+  demoUsers,
+  DemoUser,
+  loggedRequests,
+  presetConsent,
+  presetLocationExplained,
+  resetStandIn,
+  signIn,
+} from './support/stand-in';
 
 const storedSignIn = 'capacitor-storage_storage_auth_token';
 
@@ -19,6 +27,7 @@ test.use({ timezoneId: 'Asia/Shanghai' });
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
   await presetConsent(page);
+  await presetLocationExplained(page);
 });
 
 test('the me tab shows the user’s name, the settings menu and the favourites entry', async ({ page }) => {

@@ -5,6 +5,7 @@ import {
   headerOf,
   loggedRequests,
   presetConsent,
+  presetLocationExplained,
   resetStandIn,
   signIn,
 } from './support/stand-in';
@@ -26,9 +27,17 @@ const tabs = [
 const tabButton = (page: Page, tab: string) => page.locator(`ion-tab-button[tab="${tab}"]`);
 const shownTitle = (page: Page, tab: string) => page.locator(`app-${tab} ion-title`);
 
+/** The tab's page is on screen: the map tab shows its map (its header names the chosen place). */
+async function expectTabShown(page: Page, tab: string, label: string): Promise<void> {
+  if (tab === 'tab1') await expect(page.locator('app-tab1 .map-container')).toBeVisible();
+  else await expect(shownTitle(page, tab)).toHaveText(label);
+  await expect(tabButton(page, tab)).toHaveClass(/tab-selected/);
+}
+
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
   await presetConsent(page);
+  await presetLocationExplained(page);
 });
 
 test('a deep link into the tabs, or to no page at all, without a session lands on the login page', async ({
@@ -46,13 +55,13 @@ for (const [kind, user] of Object.entries(demoUsers)) {
     page,
   }) => {
     await signIn(page, user);
-    await expect(shownTitle(page, 'tab1')).toHaveText('地图');
+    await expectTabShown(page, 'tab1', '地图');
     await page.screenshot({ path: test.info().outputPath(`tabs-${kind}.png`) });
 
     for (const { tab, label } of tabs) {
       await tabButton(page, tab).click();
       await expect(page).toHaveURL(new RegExp(`/app/tabs/${tab}$`));
-      await expect(shownTitle(page, tab)).toHaveText(label);
+      await expectTabShown(page, tab, label);
     }
     await expect(page.locator('app-tab5')).toContainText(user.userName);
 

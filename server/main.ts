@@ -8,6 +8,8 @@ import { testControlModule } from './control/test-control-module';
 import { appOrigins, ListeningAddress } from './cors-policy';
 import { ServiceDatabase } from './db/database';
 import { FaultInjector } from './fault-injector';
+import { geocoderModule } from './geocoder/geocoder-module';
+import { mapServerModule } from './map-server/map-server-module';
 import { objectStoreModule } from './object-store/object-store-module';
 import { RequestLog } from './request-log';
 import { ruriModule } from './ruri/ruri-module';
@@ -15,9 +17,17 @@ import { demoAccounts } from './seed/demo-accounts';
 import { ServiceModule } from './service-module';
 import { createServicesHost } from './services-host';
 import { createTestDatabaseDir } from './test-database-dir';
+import { tilesModule } from './tiles/tiles-module';
 
 /** The stand-in services, one module each; map server, tiles, geocoder, weather and object store join here. */
-const serviceModules: readonly ServiceModule[] = [appServerModule, ruriModule, objectStoreModule];
+const serviceModules: readonly ServiceModule[] = [
+  appServerModule,
+  ruriModule,
+  objectStoreModule,
+  mapServerModule,
+  tilesModule,
+  geocoderModule,
+];
 
 async function main(): Promise<void> {
   let options;

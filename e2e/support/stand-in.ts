@@ -77,6 +77,16 @@ export async function presetConsent(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isPrivacyPolicyRead', 'true'));
 }
 
+/**
+ * Marks the map tab's location explanation as already confirmed, for stories of other tabs: the map
+ * then asks nothing and, without a granted location, leaves the current unit to the story.
+ */
+export async function presetLocationExplained(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.isGeolocationPermissionPromoted', 'true'),
+  );
+}
+
 /** Agrees to the privacy policy: taps "同意" when the consent modal is showing. */
 export async function agreeConsent(page: Page): Promise<void> {
   const modal = page.locator('privacy-policy-modal');

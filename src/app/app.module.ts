@@ -6,6 +6,8 @@ import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from
 import { API_BASE_URL, ApiProxyModule } from './api';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { AndroidPermissions } from './shared/device/android-permissions';
+import { DevicePosition } from './shared/device/device-position';
 import { MissionService } from './shared/mission.service';
 import { exposeTestHooks } from './shared/test-hooks';
 import { appInitializerFactory, remoteServiceBaseUrlFactory } from './shell/app-initializer';
@@ -19,6 +21,8 @@ import { appInitializerFactory, remoteServiceBaseUrlFactory } from './shell/app-
     provideAppInitializer(() => appInitializerFactory(inject(Injector))()),
     { provide: API_BASE_URL, useFactory: remoteServiceBaseUrlFactory },
     MissionService,
+    DevicePosition,
+    AndroidPermissions,
     provideAppInitializer(() => exposeTestHooks(inject(MissionService))),
     // Zone-driven change detection: answers, timers and map handlers that re-enter the zone update the view.
     provideZoneChangeDetection({ eventCoalescing: true }),

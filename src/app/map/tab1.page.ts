@@ -1,9 +1,570 @@
-import { Component } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
+import { AlertController, IonModal, Platform, ToastController } from '@ionic/angular/standalone';
+import type TileLayer from 'ol/layer/Tile';
+import type TileWMS from 'ol/source/TileWMS';
+import type { Pixel } from 'ol/pixel';
+import { environment } from '../../environments/environment';
+import { LastYearStatisticDto, StatisticServiceProxy } from '../api';
+import { AjaxHelper } from '../shared/ajax-helper';
+import { AppConstants } from '../shared/app-constants';
+import { AndroidPermissions } from '../shared/device/android-permissions';
+import { DevicePosition } from '../shared/device/device-position';
+import { PreferencesStore } from '../shared/device/preferences-store';
+import { MissionService } from '../shared/mission.service';
+import { PageBase } from '../shared/page-base';
+import { afterPaint } from './after-paint';
+import { headerTime } from './header-time';
+import { buildInfoboxContent, InfoboxContent } from './info-box/infobox-content';
+import { InfoBoxComponent } from './info-box/info-box.component';
+import { LatestRequest } from './latest-request';
+import { LocationPermissionFlow } from './location/location-permission-flow';
+import { BaseMapChoice, buildBaseMapChoices } from './map-view/base-map-choices';
+import type { FeatureAttributes } from './map-view/feature-info-answer';
+import { GeoPoint, MapView } from './map-view/map-view';
+import type { MarkerSpec } from './map-view/map-markers';
+import { createThematicWmsLayer } from './map-view/thematic-wms-layer';
+import {
+  geocoderUrl,
+  isUnitLevelWord,
+  layerUnitUrl,
+  legendUrl,
+  statisticsLayerName,
+  unitLookupUrl,
+  wmsBaseUrl,
+} from './map-server-urls';
+import { installMapTestHook } from './map-test-hook';
+import type { ThematicMapCheck } from './sheets/thematic-map-sheet.component';
+import { fixedThematicMap, thematicMapGroups } from './thematic/thematic-maps';
 
-/** The map tab. */
+/** Height of the camera over a located point, and the flight's time. */
+const locatedHeight = 150000;
+const locatedFlightMs = 3000;
+const toastMs = 2000;
+const seniorPermission = 'Pages.ViewSeniorDatas';
+
+const currentPositionMarker = {
+  id: 'CurrPos',
+  name: '我的位置',
+  pixelSize: 5,
+  color: 'red',
+  outlineColor: 'white',
+  outlineWidth: 2,
+};
+const selectedPositionMarker = {
+  id: 'SelectPos',
+  name: '选择位置',
+  pixelSize: 5,
+  color: 'blue',
+  outlineColor: 'white',
+  outlineWidth: 2,
+};
+
+/** One feature of a map-server GeoJSON answer. */
+interface WfsAnswer {
+  numberReturned?: number | string;
+  features?: { properties?: Record<string, unknown> | null }[];
+}
+
+function firstProperties(answer: unknown): Record<string, unknown> | undefined {
+  const wfs = answer as WfsAnswer | null;
+  if (!wfs || !(Number(wfs.numberReturned) > 0)) return undefined;
+  const properties = wfs.features?.[0]?.properties;
+  return typeof properties === 'object' && properties !== null ? properties : undefined;
+}
+
+/**
+ * The map tab: base maps and one thematic map with its legend, the device position and the tapped
+ * point, the info box, and the current administrative unit that every other tab reads.
+ */
 @Component({
   selector: 'app-tab1',
   standalone: false,
   templateUrl: './tab1.page.html',
+  styleUrl: './tab1.page.scss',
 })
-export class Tab1Page {}
+export class Tab1Page extends PageBase implements OnInit, OnDestroy {
+  /** Fraction of the update package downloaded; the header shows a bar while above 0. */
+  progress = 0;
+  /** The point the info box hangs from; null while the box is not anchored. */
+  entityPosition: GeoPoint | null = null;
+  infoboxDiv: HTMLElement | null = null;
+  statistic: LastYearStatisticDto[] = [];
+  thematicMapSelect: string | null = null;
+  thematicMapImageryLayer: TileLayer<TileWMS> | null = null;
+  viewer!: MapView;
+  cityLevel!: string;
+  lonString?: number;
+  latString?: number;
+  addressString?: string;
+  addressDetailString?: string;
+  unit = '';
+  dataSouce = '';
+  legentImageUrl = '';
+  weatherData?: Record<string, unknown>;
+  weatherString?: string;
+  todayString?: number;
+  readonly headerTime = headerTime;
+
+  baseMapChoices: BaseMapChoice[] = [];
+  selectedBaseMap: BaseMapChoice | null = null;
+  credit = '';
+  infoboxCreated = false;
+  infoboxContent: InfoboxContent = [];
+  legendCreated = false;
+  legendShown = false;
+  legendRevision = 0;
+  readonly sheetGroups = thematicMapGroups.filter((g) => !g.permission || this.isGranted(g.permission));
+
+  @ViewChild('mapContainer', { static: true }) mapContainer!: ElementRef<HTMLElement>;
+  @ViewChild(InfoBoxComponent, { read: ElementRef }) infoboxRef?: ElementRef<HTMLElement>;
+  @ViewChild('thematicMapModal') thematicMapModal!: IonModal;
+  @ViewChild('positionModal') positionModal!: IonModal;
+  @ViewChild('weatherModal') weatherModal!: IonModal;
+
+  private readonly unitLookups = new LatestRequest();
+  private readonly geocodes = new LatestRequest();
+  private readonly statistics = new LatestRequest();
+  private readonly picks = new LatestRequest();
+  private readonly layerUnits = new LatestRequest();
+  private readonly locationFlow: LocationPermissionFlow;
+  private resizeObserver?: ResizeObserver;
+  private removeTestHook?: () => void;
+
+  constructor(
+    injector: Injector,
+    readonly platform: Platform,
+    readonly geolocation: DevicePosition,
+    readonly missionService: MissionService,
+    readonly statisticServiceProxy: StatisticServiceProxy,
+    readonly alertCtrl: AlertController,
+    readonly toastCtrl: ToastController,
+    readonly androidPermissions: AndroidPermissions,
+    private readonly preferences: PreferencesStore,
+    private readonly zone: NgZone,
+    private readonly changes: ChangeDetectorRef,
+  ) {
+    super(injector);
+    this.locationFlow = new LocationPermissionFlow(preferences, androidPermissions, () =>
+      this.explainLocation(),
+    );
+  }
+
+  /** The permission checker, under the name the page's steps use. */
+  get permissionChecker(): { isGranted(name: string): boolean } {
+    return this.permission;
+  }
+
+  ngOnInit(): void {
+    this.firstDisplay();
+  }
+
+  ngOnDestroy(): void {
+    this.resizeObserver?.disconnect();
+    this.removeTestHook?.();
+    this.viewer?.map.setTarget(undefined);
+  }
+
+  ionViewWillEnter(): void {
+    this.shown(() => (this.todayString = Date.now()));
+  }
+
+  ionViewDidEnter(): void {
+    this.viewer?.updateSize();
+  }
+
+  /** Once, when the page is first shown. */
+  private firstDisplay(): void {
+    this.changeCityLevel('省');
+    this.zone.runOutsideAngular(() => {
+      this.baseMapChoices = buildBaseMapChoices(
+        environment,
+        this.permissionChecker.isGranted(seniorPermission),
+      );
+      this.viewer = new MapView(this.mapContainer.nativeElement, (work) => this.zone.runOutsideAngular(work));
+      this.viewer.onCreditChange = (credit) => (this.credit = credit);
+      this.onBaseMapChosen(this.baseMapChoices[0]);
+      this.viewer.onSingleTap((pixel) => this.onMapTap(pixel));
+      this.viewer.onAfterRender(() => {
+        if (this.entityPosition === null) return;
+        try {
+          this.updateInfoBox();
+        } catch (error) {
+          console.error('The info box could not be placed.', error);
+        }
+      });
+      this.resizeObserver = new ResizeObserver(() => this.viewer.updateSize());
+      this.resizeObserver.observe(this.mapContainer.nativeElement);
+    });
+    if (!environment.production) this.removeTestHook = installMapTestHook(this);
+    void this.locationFlow.showGeolocationPermissionPromote(() =>
+      this.locationFlow.checkGeolocationPermission(
+        () => this.getInitAddress(),
+        () => this.centerHome(),
+        () => void this.toast('申请权限时发生错误'),
+      ),
+    );
+  }
+
+  /** The picker chose a base map: its factory sets the credit and gives the layers. */
+  onBaseMapChosen(choice: BaseMapChoice): void {
+    this.selectedBaseMap = choice;
+    this.viewer.setBaseLayers(choice.createLayers(this.viewer));
+  }
+
+  centerHome(): void {
+    this.viewer.flyHome();
+  }
+
+  // ---- current unit and location ----
+
+  changeCityLevel(level: string): void {
+    if (level === this.cityLevel) return;
+    this.cityLevel = level;
+    this.missionService.cityLevelString = level;
+    this.getGeoServerGeoCode(null);
+    this.updateThematicMap();
+  }
+
+  getInitAddress(): void {
+    this.geolocation
+      .getCurrentPosition()
+      .then(({ longitude, latitude }) => {
+        this.shown(() => {
+          this.lonString = longitude;
+          this.latString = latitude;
+        });
+        this.getGeoServerGeoCode(null);
+        this.placeMarker(currentPositionMarker, longitude, latitude);
+        this.viewer.flyTo({ lon: longitude, lat: latitude }, locatedHeight, locatedFlightMs);
+      })
+      .catch(() => this.toastNoPosition());
+  }
+
+  preCenterPosition(): void {
+    void this.locationFlow.checkGeolocationPermission(
+      () => this.centerPosition(),
+      () => this.centerHome(),
+      () => void this.toast('申请权限时发生错误'),
+    );
+  }
+
+  centerPosition(): void {
+    this.geolocation
+      .getCurrentPosition()
+      .then(({ longitude, latitude }) => {
+        this.shown(() => {
+          this.lonString = longitude;
+          this.latString = latitude;
+        });
+        this.getTianDiTuGeoCode();
+        this.getGeoServerGeoCode(() => this.getGeoServerDetail());
+        this.viewer.flyTo({ lon: longitude, lat: latitude }, locatedHeight, locatedFlightMs);
+        this.placeMarker(currentPositionMarker, longitude, latitude);
+      })
+      .catch(() => this.toastNoPosition());
+  }
+
+  getTianDiTuGeoCode(): void {
+    if (this.lonString === undefined || this.latString === undefined) return;
+    const url = geocoderUrl(
+      environment.TIANDITU_GEOCODER_URL,
+      environment.TIANDITU_ACCESS_TOKEN,
+      this.lonString,
+      this.latString,
+    );
+    if (!url) return;
+    const ticket = this.geocodes.next();
+    AjaxHelper.ajax('GET', url, null, null, (answer) => {
+      if (!this.geocodes.isLatest(ticket)) return;
+      if (answer?.status !== '0' && answer?.status !== 0) return;
+      const address = answer?.result?.formatted_address;
+      if (address !== undefined && address !== null)
+        this.shown(() => (this.addressDetailString = String(address)));
+    });
+  }
+
+  /** Looks up the unit of the current level at the last point; `next` runs when one is found. */
+  getGeoServerGeoCode(next: (() => void) | null): void {
+    if (this.lonString === undefined || this.latString === undefined) return;
+    const url = unitLookupUrl(
+      environment,
+      AppConstants.getStaticCityLevel(this.cityLevel),
+      this.lonString,
+      this.latString,
+    );
+    if (!url) return;
+    const ticket = this.unitLookups.next();
+    AjaxHelper.ajax('GET', url, null, null, (answer) => {
+      if (!this.unitLookups.isLatest(ticket)) return;
+      const properties = firstProperties(answer);
+      const code = properties?.['adcode'];
+      if (code === undefined || code === null || code === '') return;
+      this.shown(() => {
+        // Stored as text whatever type the map server sends.
+        this.missionService.localCodeString = String(code);
+        this.missionService.localNameString = String(properties?.['name'] ?? '');
+        this.addressString = this.missionService.localNameString;
+      });
+      if (!next) return;
+      // The header names the unit at once; its statistics and the sheet follow once that is painted.
+      this.zone.runOutsideAngular(() =>
+        afterPaint(() => {
+          if (this.unitLookups.isLatest(ticket)) this.shown(next);
+        }),
+      );
+    });
+  }
+
+  getGeoServerDetail(): void {
+    const code = this.missionService.localCodeString;
+    if (!code) return;
+    this.shown(() => (this.statistic = []));
+    const ticket = this.statistics.next();
+    this.statisticServiceProxy.getLastYearDataListByLocationCode(code, '', '').subscribe({
+      next: (result) => {
+        if (this.statistics.isLatest(ticket)) this.shown(() => (this.statistic = result?.items ?? []));
+      },
+      // The HTTP layer has already shown the failure.
+      error: () => undefined,
+    });
+  }
+
+  positionModalClose(): void {
+    void this.positionModal.dismiss(null, 'positionModal');
+  }
+
+  // ---- tapping and the info box ----
+
+  /** A single tap on the map (outside Angular's zone). */
+  private onMapTap(pixel: Pixel): void {
+    const point = this.viewer.pointAt(pixel);
+    if (!point) return;
+    this.viewer.selectMarkerAt(pixel);
+    this.shown(() => {
+      this.lonString = point.lon;
+      this.latString = point.lat;
+    });
+    this.placeMarker(selectedPositionMarker, point.lon, point.lat);
+    this.pickFeatures(pixel, point);
+    this.getTianDiTuGeoCode();
+    this.getGeoServerGeoCode(() => {
+      this.getGeoServerDetail();
+      void this.positionModal.present();
+    });
+  }
+
+  private pickFeatures(pixel: Pixel, point: GeoPoint): void {
+    const ticket = this.picks.next();
+    void this.viewer.pickFeatures(pixel).then((features) => {
+      if (features === undefined || !this.picks.isLatest(ticket)) return;
+      if (features.length === 0) this.restInfoBox();
+      else this.showInfoBox(features[0], point);
+    });
+  }
+
+  private showInfoBox(properties: FeatureAttributes, point: GeoPoint): void {
+    // Rendered at once: the box is measured for its placement right after.
+    this.zone.run(() => {
+      this.infoboxCreated = true;
+      this.infoboxContent = this.buildInfoboxContent(properties);
+      this.changes.detectChanges();
+    });
+    this.infoboxDiv = this.infoboxRef?.nativeElement ?? null;
+    this.entityPosition = point;
+    if (this.infoboxDiv) this.infoboxDiv.style.display = 'block';
+    this.updateInfoBox();
+  }
+
+  buildInfoboxContent(properties: FeatureAttributes): InfoboxContent {
+    return buildInfoboxContent(this.thematicMapSelect, properties, {
+      tables: this.missionService,
+      objectStoreUrl: environment.MINIOSERVERURL,
+    });
+  }
+
+  /** Hangs the info box centred below its point; throws when the point has no window position. */
+  updateInfoBox(): void {
+    if (!this.entityPosition || !this.infoboxDiv) return;
+    const pixel = this.viewer.pixelOf(this.entityPosition);
+    if (!pixel) throw new Error('The info box point has no window position.');
+    this.infoboxDiv.style.left = `${pixel[0] - this.infoboxDiv.offsetWidth / 2}px`;
+    this.infoboxDiv.style.top = `${pixel[1]}px`;
+  }
+
+  restInfoBox(): void {
+    this.entityPosition = null;
+    if (this.infoboxDiv) this.infoboxDiv.style.display = 'none';
+  }
+
+  removeSelectPos(): void {
+    this.viewer.removeMarker(selectedPositionMarker.id);
+    this.viewer.clearSelection();
+  }
+
+  // ---- thematic maps and the legend ----
+
+  onThematicMapCheckChange({ event }: Pick<ThematicMapCheck, 'event'>, key: string): void {
+    if (event.detail.checked) {
+      this.thematicMapSelect = key;
+    } else {
+      this.thematicMapSelect = null;
+      this.lengendClose();
+    }
+    this.getImageryLayer();
+  }
+
+  updateThematicMap(): void {
+    this.getImageryLayer();
+  }
+
+  getImageryLayer(): void {
+    if (!this.viewer) return;
+    if (this.thematicMapImageryLayer && this.viewer.hasLayer(this.thematicMapImageryLayer)) {
+      this.viewer.removeLayer(this.thematicMapImageryLayer);
+      this.thematicMapImageryLayer = null;
+      this.restInfoBox();
+      this.removeSelectPos();
+    }
+    // Answers still on their way belong to the old map.
+    this.picks.invalidate();
+    this.layerUnits.invalidate();
+    const key = this.thematicMapSelect;
+    if (!key) return;
+    const fixed = fixedThematicMap(key);
+    if (fixed) this.getServerImageryLayer(key, fixed.unit, fixed.source);
+    else this.getServerStatisticsLayer(key.toLowerCase());
+  }
+
+  getServerImageryLayer(name: string, unit: string, source: string): void {
+    this.addThematicLayer(name);
+    this.dataSouce = source;
+    this.unit = unit;
+    this.legentImageUrl = this.buildLegendUrl(name);
+    this.lengendModalSHow();
+  }
+
+  getServerStatisticsLayer(key: string): void {
+    const levelWord = AppConstants.getStaticCityLevel(this.cityLevel);
+    if (!isUnitLevelWord(levelWord)) return;
+    const name = statisticsLayerName(key, levelWord);
+    this.addThematicLayer(name);
+    this.dataSouce = this.buildDataSouce(name);
+    this.buildUnit(name, (unit) =>
+      this.shown(() => {
+        this.unit = unit;
+        this.legentImageUrl = this.buildLegendUrl(name);
+        this.lengendModalSHow();
+      }),
+    );
+  }
+
+  private addThematicLayer(name: string): void {
+    const layer = createThematicWmsLayer(wmsBaseUrl(environment), name);
+    this.viewer.addImageryLayer(layer, true);
+    this.thematicMapImageryLayer = layer;
+  }
+
+  /**
+   * The unit of a statistics layer. Only the answer for the layer still shown is used; a layer
+   * without a unit (no feature, or a failed query) gives "", so its legend does not keep the unit
+   * of the map before it.
+   */
+  buildUnit(name: string, next: (unit: string) => void): void {
+    const ticket = this.layerUnits.next();
+    const layer = this.thematicMapImageryLayer;
+    const apply = (unit: string) => {
+      if (this.layerUnits.isLatest(ticket) && this.thematicMapImageryLayer === layer) next(unit);
+    };
+    AjaxHelper.ajax(
+      'GET',
+      layerUnitUrl(environment, name),
+      null,
+      null,
+      (answer) => {
+        const unit = firstProperties(answer)?.['Unit'];
+        apply(unit === undefined || unit === null ? '' : String(unit));
+      },
+      () => apply(''),
+    );
+  }
+
+  buildDataSouce(_name: string): string {
+    return '';
+  }
+
+  buildLegendUrl(name: string): string {
+    return legendUrl(environment, name);
+  }
+
+  lengendModalSHow(): void {
+    this.legendCreated = true;
+    this.legendRevision++;
+    this.legendShown = true;
+  }
+
+  lengendClose(): void {
+    if (this.legendCreated) this.legendShown = false;
+  }
+
+  thematicMapModalClose(): void {
+    void this.thematicMapModal.dismiss(null, 'thematicMapModal');
+  }
+
+  // ---- weather ----
+
+  /** The weather request for the last point lands here. */
+  onWeatherClick(): void {}
+
+  weatherModalClose(): void {
+    void this.weatherModal.dismiss(null, 'weatherModal');
+  }
+
+  onWeatherWillDismiss(_event: Event): void {}
+
+  // ---- helpers ----
+
+  /** Applies a change the templates show, from a callback of the map or of a request. */
+  private shown(change: () => void): void {
+    this.zone.run(() => {
+      change();
+      this.changes.markForCheck();
+    });
+  }
+
+  private placeMarker(marker: Omit<MarkerSpec, 'lon' | 'lat'>, lon: number, lat: number): void {
+    this.viewer.upsertMarker({ ...marker, lon, lat });
+  }
+
+  /** Shows the location explanation; resolves when its button was tapped. */
+  private explainLocation(): Promise<void> {
+    return new Promise((resolve) => {
+      void this.alertCtrl
+        .create({
+          header: '获取位置权限说明',
+          message:
+            '翠野观图APP将获取您的当前位置信息,用于在地图页面显示您的位置,同时预加载当前位置的数据信息和天气状况,便于您快捷浏览.',
+          backdropDismiss: false,
+          buttons: [{ text: '确定', handler: () => resolve() }],
+        })
+        .then((alert) => alert.present());
+    });
+  }
+
+  private toastNoPosition(): void {
+    void this.toast('获取位置时发生错误，请确认打开系统定位功能');
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration: toastMs });
+    await toast.present();
+  }
+}

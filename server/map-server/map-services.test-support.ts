@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+import { PNG } from 'pngjs';
+import { ServiceDatabase } from '../db/database';
+import { FaultInjector } from '../fault-injector';
+import { geocoderModule } from '../geocoder/geocoder-module';
+import { RequestLog } from '../request-log';
+import { createServicesHost } from '../services-host';
+import { tilesModule } from '../tiles/tiles-module';
+import { mapServerModule } from './map-server-module';
+
+/** The map server, tiles and geocoder on a services port of their own, for `inject`. */
+export async function startMapServices(): Promise<FastifyInstance> {
+  return createServicesHost(
+    {
+      database: await ServiceDatabase.open(':memory:'),
+      requestLog: new RequestLog(),
+      faults: new FaultInjector(),
+      testMode: true,
+    },
+    [mapServerModule, tilesModule, geocoderModule],
+  );
+}
+
+/** The RGBA colour of one pixel of a PNG. */
+export function pixelOf(png: Buffer, x: number, y: number): [number, number, number, number] {
+  const image = PNG.sync.read(png);
+  const i = (image.width * y + x) * 4;
+  return [image.data[i], image.data[i + 1], image.data[i + 2], image.data[i + 3]];
+}
+
+/** The size of a PNG. */
+export function sizeOf(png: Buffer): { width: number; height: number } {
+  const { width, height } = PNG.sync.read(png);
+  return { width, height };
+}
