@@ -39,8 +39,13 @@ import { weatherSheetLines } from './weather-sheet-lines';
     </ion-content>
   `,
   styles: `
+    /* All 18 lines fit on a phone screen without scrolling. */
     .weather-line {
-      --min-height: 32px;
+      --min-height: 30px;
+      --padding-start: 0;
+    }
+    .weather-line ion-label {
+      margin: 4px 0;
     }
   `,
 })
