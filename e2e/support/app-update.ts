@@ -20,16 +20,23 @@ export async function simulatePhone(
   }, phone);
 }
 
-/** Answers the update manifest with this body instead of the stand-in's. */
-export async function offerManifest(page: Page, body: unknown): Promise<void> {
-  await page.route(`**${manifestPath}?*`, (route) =>
-    route.fulfill({
+/**
+ * Answers the update manifest with this body instead of the stand-in's; `answered` settles once the
+ * page has had the answer.
+ */
+export async function offerManifest(page: Page, body: unknown): Promise<{ answered: Promise<void> }> {
+  let served!: () => void;
+  const answered = new Promise<void>((resolve) => (served = resolve));
+  await page.route(`**${manifestPath}?*`, async (route) => {
+    await route.fulfill({
       status: 200,
       contentType: 'application/json',
       headers: { 'access-control-allow-origin': '*' },
       body: JSON.stringify(body),
-    }),
-  );
+    });
+    served();
+  });
+  return { answered };
 }
 
 /** What the device wrappers' web sides were asked to do so far. */
