@@ -18,6 +18,7 @@ import { ServiceModule } from './service-module';
 import { createServicesHost } from './services-host';
 import { createTestDatabaseDir } from './test-database-dir';
 import { tilesModule } from './tiles/tiles-module';
+import { weatherModule } from './weather/weather-module';
 
 /** The stand-in services, one module each; map server, tiles, geocoder, weather and object store join here. */
 const serviceModules: readonly ServiceModule[] = [
@@ -27,6 +28,7 @@ const serviceModules: readonly ServiceModule[] = [
   mapServerModule,
   tilesModule,
   geocoderModule,
+  weatherModule,
 ];
 
 async function main(): Promise<void> {

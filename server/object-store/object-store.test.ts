@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn } from '../test-support/stand-in';
+import { createHash } from 'node:crypto';
+import { appUpdateSeed } from '../seed/app-update';
 import { isObjectKey } from './object-keys';
 import { isValidSignature, servicesOriginOf, signObjectKey } from './presigned-url';
 
@@ -72,5 +74,41 @@ describe('object store', () => {
   it('checks signatures without throwing on odd input', () => {
     expect(isValidSignature('a.pdf', { expires: ['1', '2'], signature: 'x' }, now)).toBe(false);
     expect(isValidSignature('a.pdf', { expires: '1e9', signature: 'x' }, now)).toBe(false);
+  });
+
+  describe('app update', () => {
+    it('offers the seed build in /public/update.json, with the package address on its own origin and digest', async () => {
+      const answer = await server.inject({
+        url: '/object-store/public/update.json?d=1',
+        headers: { origin: 'http://localhost:8100', host: 'localhost:44321' },
+      });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8100');
+      const { update } = answer.json();
+      expect(update).toMatchObject({
+        version: appUpdateSeed.offeredBuild,
+        url: 'http://localhost:44321/object-store/public/app-release.apk',
+      });
+      expect(update.sha256).toMatch(/^[0-9a-f]{64}$/);
+    });
+
+    it('names no foreign host in the package address, whatever Host the request claims', async () => {
+      const answer = await server.inject({
+        url: '/object-store/public/update.json',
+        headers: { host: 'evil.example' },
+      });
+      expect(answer.json().update.url).toBe('http://localhost/object-store/public/app-release.apk');
+    });
+
+    it('sends the package unsigned, with its length announced and the digest of the manifest', async () => {
+      const manifest = (await server.inject({ url: '/object-store/public/update.json' })).json();
+      const answer = await fetchObject('/object-store/public/app-release.apk');
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-type']).toBe('application/vnd.android.package-archive');
+      expect(Number(answer.headers['content-length'])).toBe(appUpdateSeed.packageBytes);
+      expect(answer.rawPayload.length).toBe(appUpdateSeed.packageBytes);
+      expect([...answer.rawPayload.subarray(0, 4)]).toEqual([0x50, 0x4b, 0x03, 0x04]);
+      expect(createHash('sha256').update(answer.rawPayload).digest('hex')).toBe(manifest.update.sha256);
+    });
   });
 });

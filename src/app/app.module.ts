@@ -8,6 +8,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AndroidPermissions } from './shared/device/android-permissions';
 import { DevicePosition } from './shared/device/device-position';
+import { FileOpener } from './shared/device/file-opener';
 import { MissionService } from './shared/mission.service';
 import { exposeTestHooks } from './shared/test-hooks';
 import { appInitializerFactory, remoteServiceBaseUrlFactory } from './shell/app-initializer';
@@ -23,6 +24,7 @@ import { appInitializerFactory, remoteServiceBaseUrlFactory } from './shell/app-
     MissionService,
     DevicePosition,
     AndroidPermissions,
+    FileOpener,
     provideAppInitializer(() => exposeTestHooks(inject(MissionService))),
     // Zone-driven change detection: answers, timers and map handlers that re-enter the zone update the view.
     provideZoneChangeDetection({ eventCoalescing: true }),

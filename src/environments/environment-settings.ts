@@ -7,6 +7,11 @@ export interface EnvironmentSettings {
   startupTimeoutMs?: number;
   /** Whether the native search plugin gets its development web implementation. */
   ruriWebImplementation: boolean;
+  /**
+   * Whether a test may run the app as if inside the phone's native shell, by setting
+   * `window.__sylvarionNativeSimulation` before start. Only the end-to-end build sets it.
+   */
+  nativeSimulation?: boolean;
   GLOBE_ACCESS_TOKEN: string;
   TIANDITU_ACCESS_TOKEN: string;
   ALIYUNWEATHER_ACCESS_TOKEN: string;

@@ -5,6 +5,7 @@ import { AppConstants } from '../shared/app-constants';
 import { ApiException } from './api-exception';
 import { ClassKeyDto, StatisticServiceProxy } from './index';
 import { SERVICE_CLIENT_REQUEST } from './service-client-request';
+import { SESSION_NEUTRAL_REQUEST } from './session-neutral-request';
 import { UnauthorizedRestartGuard } from './unauthorized-restart-guard';
 import { ApiTestBed, answer, json, setUpApiTestBed } from './testing/api-test-bed';
 
@@ -372,5 +373,34 @@ describe('ApiHttpInterceptor', () => {
       // A reload is marked, so the page load it starts does not reload for another 401.
       if (expected.reloaded && !given.storage) expect(new UnauthorizedRestartGuard().isRestart).toBe(true);
     });
+
+    it.each([
+      ['with an envelope', true],
+      ['without an envelope', false],
+    ])(
+      'a 401 %s on a download from another host shows the error, keeps the sign-in and reloads nothing',
+      async (_case, withEnvelope) => {
+        bed.runtime.setToken('kept');
+        const context = new HttpContext().set(SESSION_NEUTRAL_REQUEST, true);
+        const done = firstValueFrom(
+          TestBed.inject(HttpClient).get('https://packages.example.cn/app.apk', {
+            context,
+            responseType: 'blob',
+          }),
+        );
+        const request = bed.http.expectOne('https://packages.example.cn/app.apk');
+        expect(request.request.headers.has('Authorization')).toBe(false);
+        if (withEnvelope) answer(request, 401, envelope({ success: false, error: { message: 'A' } }), json);
+        else answer(request, 401, '', {});
+        expect(await failureOf(done)).toMatchObject({ status: 401 });
+        await settle();
+        await settle();
+
+        expect(bed.dialog).toHaveBeenCalledTimes(1);
+        expect(bed.runtime.getToken()).toBe('kept');
+        expect(bed.keyStore.remove).not.toHaveBeenCalled();
+        expect(bed.pageLocation.assign).not.toHaveBeenCalled();
+      },
+    );
   });
 });

@@ -17,6 +17,7 @@ import { blobToText } from './blob-to-text';
 import { ServerError, defaultError, defaultErrorOf } from './default-errors';
 import { safeTargetUrl } from './safe-target-url';
 import { SERVICE_CLIENT_REQUEST } from './service-client-request';
+import { SESSION_NEUTRAL_REQUEST } from './session-neutral-request';
 import { UnauthorizedRestartGuard } from './unauthorized-restart-guard';
 
 const cultureCookieName = 'Abp.Localization.CultureName';
@@ -63,9 +64,10 @@ export class ApiHttpInterceptor implements HttpInterceptor {
     // Only a 401 to a request that carried the runtime's token says that token was refused.
     const token = this.runtime.getToken();
     const carriedToken = token !== undefined && sent.headers.get('Authorization') === `Bearer ${token}`;
+    const restartOn401 = !request.context.get(SESSION_NEUTRAL_REQUEST);
     return next.handle(sent).pipe(
-      catchError((error: unknown) => this.handleErrorResponse(error, carriedToken)),
-      concatMap((event) => this.handleSuccessResponse(event, carriedToken)),
+      catchError((error: unknown) => this.handleErrorResponse(error, carriedToken, restartOn401)),
+      concatMap((event) => this.handleSuccessResponse(event, carriedToken, restartOn401)),
     );
   }
 
@@ -98,12 +100,19 @@ export class ApiHttpInterceptor implements HttpInterceptor {
   protected handleSuccessResponse(
     event: HttpEvent<unknown>,
     carriedToken = false,
+    restartOn401 = true,
   ): Observable<HttpEvent<unknown>> {
     if (!(event instanceof HttpResponse) || !(event.body instanceof Blob)) return of(event);
     if (!event.body.type.includes('application/json')) return of(event);
     return blobToText(event.body).pipe(
       map((text) => {
-        const body = this.handleResponse(event.status, event.headers, parseBody(text), carriedToken);
+        const body = this.handleResponse(
+          event.status,
+          event.headers,
+          parseBody(text),
+          carriedToken,
+          restartOn401,
+        );
         // An envelope without `result` hands on null rather than no JSON at all.
         const json = JSON.stringify(body === undefined ? null : body);
         return event.clone({ body: new Blob([json], { type: 'application/json' }) });
@@ -111,7 +120,11 @@ export class ApiHttpInterceptor implements HttpInterceptor {
     );
   }
 
-  protected handleErrorResponse(error: unknown, carriedToken = false): Observable<never> {
+  protected handleErrorResponse(
+    error: unknown,
+    carriedToken = false,
+    restartOn401 = true,
+  ): Observable<never> {
     // No body blob: no answer arrived, and there is nothing to tell the user.
     if (!(error instanceof HttpErrorResponse) || !(error.error instanceof Blob))
       return throwError(() => error);
@@ -126,8 +139,8 @@ export class ApiHttpInterceptor implements HttpInterceptor {
             // Not JSON: the default error of the status below.
           }
         }
-        if (envelope) this.handleEnvelope(error.status, envelope, carriedToken);
-        else this.showDefaultError(error.status, carriedToken);
+        if (envelope) this.handleEnvelope(error.status, envelope, carriedToken, restartOn401);
+        else this.showDefaultError(error.status, carriedToken, restartOn401);
         return throwError(() => error);
       }),
     );
@@ -138,9 +151,10 @@ export class ApiHttpInterceptor implements HttpInterceptor {
     headers: HttpHeaders,
     body: unknown,
     carriedToken: boolean,
+    restartOn401: boolean,
   ): unknown {
     const envelope = this.envelopeOf(headers, body);
-    return envelope ? this.handleEnvelope(status, envelope, carriedToken) : body;
+    return envelope ? this.handleEnvelope(status, envelope, carriedToken, restartOn401) : body;
   }
 
   private envelopeOf(headers: HttpHeaders, body: unknown): Envelope | null {
@@ -158,7 +172,12 @@ export class ApiHttpInterceptor implements HttpInterceptor {
   }
 
   /** Acts on an envelope and gives the body to hand on: its `result`. */
-  private handleEnvelope(status: number, envelope: Envelope, carriedToken: boolean): unknown {
+  private handleEnvelope(
+    status: number,
+    envelope: Envelope,
+    carriedToken: boolean,
+    restartOn401: boolean,
+  ): unknown {
     if (envelope.success === true) {
       if (typeof envelope.targetUrl === 'string' && envelope.targetUrl) this.follow(envelope.targetUrl);
       return envelope.result;
@@ -166,13 +185,13 @@ export class ApiHttpInterceptor implements HttpInterceptor {
     const error: ServerError = isObject(envelope.error) ? envelope.error : defaultError;
     this.runtime.log.error(error);
     void this.showError(error);
-    if (status === 401) void this.restart(carriedToken, envelope.targetUrl);
+    if (status === 401 && restartOn401) void this.restart(carriedToken, envelope.targetUrl);
     return envelope.result;
   }
 
-  private showDefaultError(status: number, carriedToken: boolean): void {
+  private showDefaultError(status: number, carriedToken: boolean, restartOn401: boolean): void {
     const closed = this.showError(defaultErrorOf(status));
-    if (status !== 401) return;
+    if (status !== 401 || !restartOn401) return;
     if (closed && typeof closed.then === 'function') {
       closed.then(
         () => this.restart(carriedToken),

@@ -24,6 +24,7 @@ export * from './reference-records';
 export * from './reference-service-proxy';
 export * from './role-service-proxy';
 export { SERVICE_CLIENT_REQUEST } from './service-client-request';
+export { SESSION_NEUTRAL_REQUEST } from './session-neutral-request';
 export * from './session-service-proxy';
 export * from './statistic-records';
 export * from './statistic-service-proxy';

@@ -20,6 +20,7 @@ import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 import { LegendBoxComponent } from './thematic/legend-box.component';
 import { BaseMapPickerComponent } from './widgets/base-map-picker.component';
+import { WeatherSheetComponent } from './weather/weather-sheet.component';
 import { NavigationWidgetComponent } from './widgets/navigation-widget.component';
 
 @NgModule({
@@ -37,6 +38,7 @@ import { NavigationWidgetComponent } from './widgets/navigation-widget.component
     LegendBoxComponent,
     PositionSheetComponent,
     ThematicMapSheetComponent,
+    WeatherSheetComponent,
   ],
   declarations: [Tab1Page],
 })

@@ -25,6 +25,8 @@ import { afterPaint } from './after-paint';
 import { headerTime } from './header-time';
 import { buildInfoboxContent, InfoboxContent } from './info-box/infobox-content';
 import { InfoBoxComponent } from './info-box/info-box.component';
+import { AppUpdateService } from './app-update/app-update.service';
+import { convertBlobToBase64 } from './app-update/blob-base64';
 import { LatestRequest } from './latest-request';
 import { LocationPermissionFlow } from './location/location-permission-flow';
 import { BaseMapChoice, buildBaseMapChoices } from './map-view/base-map-choices';
@@ -44,6 +46,8 @@ import {
 import { installMapTestHook } from './map-test-hook';
 import type { ThematicMapCheck } from './sheets/thematic-map-sheet.component';
 import { fixedThematicMap, thematicMapGroups } from './thematic/thematic-maps';
+import type { WeatherRecord } from './weather/weather-reading';
+import { WeatherService } from './weather/weather.service';
 
 /** Height of the camera over a located point, and the flight's time. */
 const locatedHeight = 150000;
@@ -100,6 +104,7 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   statistic: LastYearStatisticDto[] = [];
   thematicMapSelect: string | null = null;
   thematicMapImageryLayer: TileLayer<TileWMS> | null = null;
+  readonly convertBlobToBase64 = convertBlobToBase64;
   viewer!: MapView;
   cityLevel!: string;
   lonString?: number;
@@ -109,7 +114,7 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   unit = '';
   dataSouce = '';
   legentImageUrl = '';
-  weatherData?: Record<string, unknown>;
+  weatherData?: WeatherRecord;
   weatherString?: string;
   todayString?: number;
   readonly headerTime = headerTime;
@@ -151,6 +156,8 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
     private readonly preferences: PreferencesStore,
     private readonly zone: NgZone,
     private readonly changes: ChangeDetectorRef,
+    private readonly weather: WeatherService,
+    private readonly appUpdate: AppUpdateService,
   ) {
     super(injector);
     this.locationFlow = new LocationPermissionFlow(preferences, androidPermissions, () =>
@@ -184,6 +191,9 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   /** Once, when the page is first shown. */
   private firstDisplay(): void {
     this.changeCityLevel('省');
+    void this.platform.ready().then(() => {
+      if (this.appUpdate.runsNative()) this.checkForAppUpdate();
+    });
     this.zone.runOutsideAngular(() => {
       this.baseMapChoices = buildBaseMapChoices(
         environment,
@@ -521,14 +531,31 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
 
   // ---- weather ----
 
-  /** The weather request for the last point lands here. */
-  onWeatherClick(): void {}
+  /** Asks for the weather at the last point; the last answer to arrive decides. */
+  onWeatherClick(): void {
+    this.weather.request(this.lonString, this.latString, ({ now, text }) =>
+      this.shown(() => {
+        this.weatherData = now;
+        this.weatherString = text;
+      }),
+    );
+  }
 
   weatherModalClose(): void {
     void this.weatherModal.dismiss(null, 'weatherModal');
   }
 
   onWeatherWillDismiss(_event: Event): void {}
+
+  // ---- app update ----
+
+  checkForAppUpdate(): void {
+    void this.appUpdate.checkForAppUpdate((offer) => this.downloadApp(offer.url, offer.sha256));
+  }
+
+  downloadApp(url: string, sha256?: string): void {
+    void this.appUpdate.downloadApp(url, sha256, (fraction) => this.shown(() => (this.progress = fraction)));
+  }
 
   // ---- helpers ----
 

@@ -1,47 +1,5 @@
 import { AjaxHelper } from './ajax-helper';
-
-/** A stand-in XMLHttpRequest that records what is sent and completes on demand. */
-class FakeXhr {
-  static last: FakeXhr;
-  static readonly DONE = 4;
-  readyState = 0;
-  status = 0;
-  responseText = '';
-  method = '';
-  url = '';
-  headers: [string, string][] = [];
-  sent: unknown = 'not sent';
-  onreadystatechange: (() => void) | null = null;
-
-  constructor() {
-    FakeXhr.last = this;
-  }
-
-  open(method: string, url: string, async: boolean): void {
-    expect(async).toBe(true);
-    this.method = method;
-    this.url = url;
-  }
-
-  setRequestHeader(name: string, value: string): void {
-    this.headers.push([name, value]);
-  }
-
-  send(body?: unknown): void {
-    this.sent = body;
-  }
-
-  abort(): void {
-    this.complete(0);
-  }
-
-  complete(status: number, text = ''): void {
-    this.status = status;
-    this.responseText = text;
-    this.readyState = 4;
-    this.onreadystatechange?.();
-  }
-}
+import { FakeXhr } from './testing/fake-xhr';
 
 describe('AjaxHelper', () => {
   let alertSpy: ReturnType<typeof vi.fn<(text: string) => void>>;
@@ -68,6 +26,7 @@ describe('AjaxHelper', () => {
   ])('appends the cache buster to %s', (url, sent) => {
     AjaxHelper.ajax('GET', url, null, null, success);
     expect(FakeXhr.last.method).toBe('GET');
+    expect(FakeXhr.last.async).toBe(true);
     expect(FakeXhr.last.url).toBe(sent);
     expect(FakeXhr.last.headers).toEqual([['Content-type', 'text/plain']]);
     expect(FakeXhr.last.sent).toBeUndefined();

@@ -1,7 +1,9 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { App, AppInfo } from '@capacitor/app';
 import { Platform } from '@ionic/angular/standalone';
+import { DeviceCallLog } from './device-call-log';
 import { NativeShell } from './native-shell';
+import { NativeSimulation } from './native-simulation';
 
 /** The installed app's version and build number. */
 export interface AppVersion {
@@ -22,7 +24,21 @@ export class AppInformation {
     private readonly platform: Platform,
     private readonly shell: NativeShell,
     @Inject(APP_INFO_READER) private readonly readAppInfo: () => Promise<AppInfo>,
+    private readonly simulation: NativeSimulation,
+    private readonly calls: DeviceCallLog,
   ) {}
+
+  /**
+   * The installed build number as text: the package's on a phone, the simulated phone's in a test
+   * that simulates one (the call recorded), undefined in a plain browser.
+   */
+  async installedBuild(): Promise<string | undefined> {
+    if (this.shell.isNative()) return (await this.readAppInfo()).build;
+    const simulated = this.simulation.settings();
+    if (!simulated) return undefined;
+    this.calls.record('app', 'getInfo');
+    return simulated.build;
+  }
 
   /** Version and build of the installed package; undefined in a browser, which has none. */
   async appVersion(): Promise<AppVersion | undefined> {
