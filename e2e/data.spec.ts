@@ -1,13 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import {
-  apiPaths,
-  chooseUnit,
-  dataRequests,
-  dataTab,
-  openDataTab,
-  segmentButton,
-  statisticRows,
-} from './support/data';
+import { apiPaths, dataRequests, dataTab, openDataTab, segmentButton, statisticRows } from './support/data';
 import {
   DemoUser,
   demoUsers,
@@ -17,6 +9,8 @@ import {
   resetStandIn,
   signIn,
 } from './support/stand-in';
+import { places } from './support/map';
+import { chooseUnit, paintedBluePixels, tapUnitOnMap, units } from './support/unit-choice';
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
@@ -27,7 +21,7 @@ test.beforeEach(async ({ page }) => {
 /** Signs in, picks 兰州市 (or another unit) and opens the data tab. */
 async function browseUnit(page: Page, user: DemoUser, code = '620100', name = '兰州市'): Promise<void> {
   await signIn(page, user);
-  await chooseUnit(page, code, name);
+  await chooseUnit(page, { code, name });
   await openDataTab(page);
 }
 
@@ -40,16 +34,6 @@ const list = (mainClass: string, subClass = '') => ({
   api: 'list',
   query: { LocationCode: '620100', MainClass: mainClass, SubClass: subClass },
 });
-
-/** How many pixels of the canvas are painted in the chart's blue. */
-function bluePixels(canvas: Locator): Promise<number> {
-  return canvas.evaluate((c: HTMLCanvasElement) => {
-    const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
-    let count = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i + 2] - data[i] > 60) count++;
-    return count;
-  });
-}
 
 test('a general user reads the unit by theme, each entry and pick asking the server once', async ({
   page,
@@ -92,6 +76,20 @@ test('a general user reads the unit by theme, each entry and pick asking the ser
   ]);
 });
 
+test('a county tapped on the map is the unit the data tab lists', async ({ page }) => {
+  await signIn(page, demoUsers.general);
+  await tapUnitOnMap(page, '县', places.honggu, units.honggu);
+  const askedByMap = (await dataRequests()).length;
+  await openDataTab(page);
+
+  await expect(dataTab(page).locator('ion-title')).toHaveText('红古区');
+  await expect(statisticRows(page).first()).toBeVisible();
+  expect((await dataRequests()).slice(askedByMap)).toEqual([
+    { api: 'list', query: { LocationCode: '620111', MainClass: '社会经济', SubClass: '' } },
+  ]);
+  await screenshot(page, 'data-after-map-tap');
+});
+
 test('a general user sees "数据来源" of the list shown', async ({ page }) => {
   await browseUnit(page, demoUsers.general);
   await expect(statisticRows(page)).toHaveCount(32);
@@ -118,7 +116,9 @@ test('a senior user lands on the climate charts, "数据来源" waiting for the 
   await expect(climate).toContainText('年平均最低气温');
   await expect(dataSourceButton(page)).not.toHaveClass(/button-disabled/);
   await expect(progressBar(page)).toHaveCount(0);
-  await expect.poll(() => bluePixels(climate.locator('#yearAvgPrecChart canvas'))).toBeGreaterThan(2000);
+  await expect
+    .poll(() => paintedBluePixels(climate.locator('#yearAvgPrecChart canvas')))
+    .toBeGreaterThan(2000);
   await screenshot(page, 'data-senior-climate');
 
   await dataSourceButton(page).click();
@@ -247,7 +247,7 @@ test('a row opens its yearly bars in a modal that only "关闭" closes', async (
   await expect(canvas).toBeVisible();
   const box = (await canvas.boundingBox())!;
   expect([Math.round(box.width), Math.round(box.height)]).toEqual([300, 400]);
-  await expect.poll(() => bluePixels(canvas)).toBeGreaterThan(5000);
+  await expect.poll(() => paintedBluePixels(canvas)).toBeGreaterThan(5000);
   await screenshot(page, 'data-item-details');
 
   const [detail] = (await dataRequests()).filter((r) => r.api === 'detail');

@@ -2,7 +2,6 @@ import { expect, Page, test } from '@playwright/test';
 import {
   apiPath,
   chooseSegment,
-  chooseUnit,
   collectAlerts,
   favoritesOf,
   lanzhouNewsQuery,
@@ -11,7 +10,6 @@ import {
   operationQueries,
   scrollToEnd,
   segmentLabels,
-  units,
 } from './support/governance';
 import {
   demoUsers,
@@ -22,6 +20,8 @@ import {
   resetStandIn,
   signIn,
 } from './support/stand-in';
+import { places } from './support/map';
+import { chooseUnit, tapUnitOnMap, units } from './support/unit-choice';
 
 // A phone: a touch screen makes Ionic treat the page as a device, not a desktop browser.
 test.use({ hasTouch: true, isMobile: true });
@@ -47,7 +47,9 @@ const shot = (page: Page, name: string) => page.screenshot({ path: test.info().o
 test('a general user reads the news of the chosen unit, scrolls on to the next page and searches', async ({
   page,
 }) => {
-  const tab = await governanceOf(page, demoUsers.general);
+  await signIn(page, demoUsers.general);
+  await tapUnitOnMap(page, '市', places.honggu, units.lanzhou);
+  const tab = await openGovernanceTab(page);
 
   await expect(tab.locator('ion-title')).toHaveText('兰州市');
   expect(await segmentLabels(tab)).toEqual(['兰州市报导', '文献法规']);

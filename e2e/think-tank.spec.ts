@@ -2,24 +2,30 @@ import { expect, Page, test } from '@playwright/test';
 import {
   apiPath,
   chooseSegment,
-  chooseUnit,
   collectAlerts,
   favoritesOf,
   lanzhouNewsQuery,
   operationQueries,
   scrollToEnd,
-  units,
 } from './support/governance';
-import { demoUsers, loggedRequests, presetConsent, resetStandIn, signIn } from './support/stand-in';
+import {
+  demoUsers,
+  loggedRequests,
+  presetConsent,
+  presetLocationExplained,
+  resetStandIn,
+  signIn,
+} from './support/stand-in';
 import {
   articlePath,
   lanzhouPatentQuery,
   openThinkTankTab,
-  paintedBluePixels,
   patentPath,
   scrollToTop,
   searches,
 } from './support/think-tank';
+import { places } from './support/map';
+import { chooseUnit, paintedBluePixels, tapUnitOnMap, units } from './support/unit-choice';
 
 // A phone: a touch screen makes Ionic treat the page as a device, not a desktop browser.
 test.use({ hasTouch: true, isMobile: true });
@@ -27,6 +33,7 @@ test.use({ hasTouch: true, isMobile: true });
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
   await presetConsent(page);
+  await presetLocationExplained(page);
 });
 
 /** Signs in, picks 兰州市 as the map would and opens the think tank. */
@@ -49,8 +56,8 @@ test('the carrying-capacity indicators of the picked unit, their source, and eac
   await expect(tab.locator('#click-trigger-tab3')).toHaveClass(/button-disabled/);
   expect(await operationQueries('Statistic', 'GetClassKeyByLocationCode')).toEqual([]);
 
-  await page.locator('ion-tab-button[tab="tab1"]').click();
-  await chooseUnit(page, units.lanzhou);
+  await tapUnitOnMap(page, '市', places.honggu, units.lanzhou);
+  const askedByMap = (await operationQueries('Statistic', 'GetLastYearDataListByLocationCode')).length;
   tab = await openThinkTankTab(page);
   await expect(tab.locator('ion-title').first()).toHaveText('兰州市');
   await expect(tab.locator('ion-segment-button')).toHaveText(['承载指标', '专利速查', '学术兰州市']);
@@ -61,9 +68,9 @@ test('the carrying-capacity indicators of the picked unit, their source, and eac
   expect(await operationQueries('Statistic', 'GetClassKeyByLocationCode')).toEqual([
     { LocationCode: '620100' },
   ]);
-  expect(await operationQueries('Statistic', 'GetLastYearDataListByLocationCode')).toEqual([
-    { LocationCode: '620100', MainClass: '承载指标', SubClass: '' },
-  ]);
+  expect(
+    (await operationQueries('Statistic', 'GetLastYearDataListByLocationCode')).slice(askedByMap),
+  ).toEqual([{ LocationCode: '620100', MainClass: '承载指标', SubClass: '' }]);
   await shot(page, 'think-tank-capacity');
 
   const source = tab.locator('#click-trigger-tab3');
@@ -86,7 +93,8 @@ test('the carrying-capacity indicators of the picked unit, their source, and eac
   expect(detail['query']).toEqual({ Id: expect.stringMatching(/^\d+$/) });
   await shot(page, 'think-tank-item-details');
   await modal.getByRole('button', { name: '关闭' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  // The map tab keeps its own sheets in the page: only the details modal must be gone.
+  await expect(page.locator('ion-modal').filter({ has: modal })).toHaveCount(0);
   await expect(rows).toHaveCount(12);
 });
 

@@ -10,22 +10,6 @@ export const apiPaths = {
   earthquake: '/api/services/app/Earthquake/GetEarthquakeByLocationCode',
 } as const;
 
-/**
- * Makes a unit the current one, as a tap on the map does. Until the map tab resolves units, this
- * goes through the page state's test hook of the non-production builds.
- */
-export async function chooseUnit(page: Page, code: string, name: string): Promise<void> {
-  await page.waitForFunction(() => !!(window as any).__sylvarion?.mission);
-  await page.evaluate(
-    ([c, n]) => {
-      const mission = (window as any).__sylvarion.mission;
-      mission.localCodeString = c;
-      mission.localNameString = n;
-    },
-    [code, name],
-  );
-}
-
 /** Taps the data tab and waits for its page. */
 export async function openDataTab(page: Page): Promise<void> {
   await page.locator('ion-tab-button[tab="tab2"]').click();

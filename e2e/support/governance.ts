@@ -1,32 +1,11 @@
 import { expect, Locator, Page } from '@playwright/test';
 import { loggedRequests, servicesUrl } from './stand-in';
 
-/** Units of the stand-in's fixture with their class keys (see server/seed/statistics/units.ts). */
-export const units = {
-  /** 兰州市, class key 5;7: 20 ecology types, four demonstration documents. */
-  lanzhou: { code: '620100', name: '兰州市' },
-  /** 红古区, a unit without classes. */
-  honggu: { code: '620111', name: '红古区' },
-} as const;
-
 /** The news query of 兰州市: its trimmed name, "%2B" and the topics of classes 5 and 7. */
 export const lanzhouNewsQuery = '兰州%2B生态%7C环境%7C沙漠化%7C荒漠化%7C沙地%7C沙化%7C干旱区%7C绿洲';
 
 export const newsPath = '/ruri/ruriBaiduNews';
 export const apiPath = (service: string, method: string) => `/api/services/app/${service}/${method}`;
-
-/** Makes the unit the current one, as a tap on the map would (the non-production test hook). */
-export async function chooseUnit(page: Page, unit: { code: string; name: string }): Promise<void> {
-  await page.waitForFunction(
-    () => !!(window as { __sylvarion?: { mission?: unknown } }).__sylvarion?.mission,
-  );
-  await page.evaluate(({ code, name }) => {
-    const mission = (window as unknown as { __sylvarion: { mission: Record<string, string> } }).__sylvarion
-      .mission;
-    mission['localCodeString'] = code;
-    mission['localNameString'] = name;
-  }, unit);
-}
 
 /** Opens the governance tab and returns it. */
 export async function openGovernanceTab(page: Page): Promise<Locator> {

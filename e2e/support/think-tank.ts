@@ -23,13 +23,3 @@ export async function scrollToTop(content: Locator): Promise<void> {
 export async function searches(path: string): Promise<{ keyWords: string; pn: number }[]> {
   return (await loggedRequests(path, 'POST')).map((r) => r['body'] as { keyWords: string; pn: number });
 }
-
-/** How many pixels of a canvas are painted with some blue in them (the chart's default bars). */
-export function paintedBluePixels(canvas: Locator): Promise<number> {
-  return canvas.evaluate((c: HTMLCanvasElement) => {
-    const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
-    let count = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && data[i + 2] - data[i] > 60) count++;
-    return count;
-  });
-}
