@@ -9,7 +9,7 @@ import {
   simulatePhone,
   updateQuestion,
 } from './support/app-update';
-import { openMap, places } from './support/map';
+import { deviceInHonggu, openMap } from './support/map';
 import {
   demoUsers,
   failRequests,
@@ -19,10 +19,8 @@ import {
   servicesUrl,
 } from './support/stand-in';
 
-test.use({
-  geolocation: { longitude: places.honggu.lon, latitude: places.honggu.lat },
-  permissions: ['geolocation'],
-});
+// The device stands in 红古区 and the user allows location, unless a story says otherwise.
+test.use(deviceInHonggu);
 
 test.beforeEach(async () => {
   await resetStandIn();

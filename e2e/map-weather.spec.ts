@@ -1,13 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { mapPage, openMap, places, tapMap } from './support/map';
+import { deviceInHonggu, mapPage, openMap, places, tapMap } from './support/map';
 import { demoUsers, failRequests, headerOf, resetStandIn } from './support/stand-in';
 import { weatherHeader, weatherPath, weatherRequests, weatherSheet } from './support/weather';
 
 // The device stands in 红古区 and the user allows location, unless a story says otherwise.
-test.use({
-  geolocation: { longitude: places.honggu.lon, latitude: places.honggu.lat },
-  permissions: ['geolocation'],
-});
+test.use(deviceInHonggu);
 
 test.beforeEach(async () => {
   await resetStandIn();

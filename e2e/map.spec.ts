@@ -21,14 +21,12 @@ import {
   waitForMapAtRest,
   waitForMapDrawn,
   wmsLayersOnMap,
+  deviceInHonggu,
 } from './support/map';
 import { demoUsers, failRequests, loggedRequests, resetStandIn } from './support/stand-in';
 
 // The device stands in 红古区 and the user allows location, unless a story says otherwise.
-test.use({
-  geolocation: { longitude: places.honggu.lon, latitude: places.honggu.lat },
-  permissions: ['geolocation'],
-});
+test.use(deviceInHonggu);
 
 test.beforeEach(async () => {
   await resetStandIn();

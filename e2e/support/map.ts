@@ -25,6 +25,12 @@ export const places = {
 
 export type Place = { lon: number; lat: number };
 
+/** Browser settings of the map stories: the device stands in 红古区 and the user allows location. */
+export const deviceInHonggu = {
+  geolocation: { longitude: places.honggu.lon, latitude: places.honggu.lat },
+  permissions: ['geolocation'],
+};
+
 export const unitLookupPath = '/geoserver/sylvarion/ows';
 export const wmsPath = '/geoserver/sylvarion/wms';
 export const statisticsPath = '/api/services/app/Statistic/GetLastYearDataListByLocationCode';

@@ -12,6 +12,7 @@ import { AppSessionService } from '../app-session.service';
 import { freshLoginState } from '../login/fresh-login';
 import { SignupModel } from './signup-model';
 import { SIGNUP_RULES } from './signup-rules';
+import { presentPasswordDifferentAlert } from '../../shared/password-different-alert';
 
 /** Registration of a new account, then back to the login page. */
 @Component({
@@ -74,13 +75,8 @@ export class SignupPage implements OnInit {
       });
   }
 
-  async presentPasswordDifferentAlert(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: '错误',
-      message: '两次输入的密码不一致',
-      buttons: ['确定'],
-    });
-    await alert.present();
+  presentPasswordDifferentAlert(): Promise<void> {
+    return presentPasswordDifferentAlert(this.alertController);
   }
 
   private async presentSignupSucceededAlert(): Promise<void> {

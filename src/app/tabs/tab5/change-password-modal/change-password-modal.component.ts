@@ -9,6 +9,7 @@ import { UiModule } from '../../../shared/ui.module';
 import { closeRole } from '../close-only-modal';
 import { CHANGE_PASSWORD_RULES } from './change-password-rules';
 import { IonicStatusClassesDirective } from '../../../shared/ionic-status-classes.directive';
+import { presentPasswordDifferentAlert } from '../../../shared/password-different-alert';
 
 /** Changes the signed-in user's password: the current one, then the new one twice. */
 @Component({
@@ -68,13 +69,8 @@ export class ChangePasswordModalComponent implements OnInit {
       });
   }
 
-  async presentPasswordDifferentAlert(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: '错误',
-      message: '两次输入的密码不一致',
-      buttons: ['确定'],
-    });
-    await alert.present();
+  presentPasswordDifferentAlert(): Promise<void> {
+    return presentPasswordDifferentAlert(this.alertController);
   }
 
   close(): Promise<boolean> {
