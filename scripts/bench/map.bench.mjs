@@ -3,6 +3,7 @@
 // the map is panned. Each run is a cold page, signed in afresh.
 
 import { gzipSync } from 'node:zlib';
+import { presetReturningUser } from './lib/browser.mjs';
 
 const user = { name: 'demouser', password: 'demo123456' };
 /** Two fixture counties in two provinces, tapped in turn so that every tap changes the header. */
@@ -19,13 +20,6 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Consent given and the location explanation confirmed before: the map asks nothing. */
-async function preset(page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.isPrivacyPolicyRead', 'true');
-    localStorage.setItem('CapacitorStorage.isGeolocationPermissionPromoted', 'true');
-  });
-}
 
 /** Page clock of the next event of this type anywhere in the page, read later by `readTapped`. */
 function watchTap(page, type) {
@@ -57,7 +51,7 @@ async function signInToFirstFrame(ctx) {
   page.on('response', (r) => {
     if (r.request().resourceType() === 'script') scripts.push(r.url());
   });
-  await preset(page);
+  await presetReturningUser(page);
   await page.goto(new URL('/login', ctx.appUrl).href);
   await page.locator('ion-input[name="username"] input').fill(user.name);
   await page.locator('ion-input[name="password"] input').fill(user.password);
@@ -119,7 +113,7 @@ async function tapCounty(page, county) {
 /** Taps the two counties in turn at the level "县", on one signed-in page. */
 async function tapToHeader(ctx) {
   const page = await ctx.newPage();
-  await preset(page);
+  await presetReturningUser(page);
   await ctx.signIn(page, user.name, user.password);
   await page.waitForFunction(mapReady);
   await page.locator('ion-fab.level-fab > ion-fab-button').click();
@@ -133,7 +127,7 @@ async function tapToHeader(ctx) {
 /** The longest task from the start of a pan across the map to the map drawn again. */
 async function panLongestTask(ctx) {
   const page = await ctx.newPage();
-  await preset(page);
+  await presetReturningUser(page);
   await ctx.signIn(page, user.name, user.password);
   await page.waitForFunction(mapReady);
   await mapDrawn(page);

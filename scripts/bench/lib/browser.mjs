@@ -48,12 +48,22 @@ export function pageFactory(browser) {
 }
 
 /**
- * Signs in through the login page as a returning user would (the privacy policy was agreed to on an
- * earlier start, so no consent modal comes up over the form): fills both fields, ticks the consent
+ * What a returning user agreed to on an earlier start: the privacy policy (no consent modal over the
+ * form) and the map's location explanation (no question over the first tab).
+ */
+export async function presetReturningUser(page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.isPrivacyPolicyRead', 'true');
+    localStorage.setItem('CapacitorStorage.isGeolocationPermissionPromoted', 'true');
+  });
+}
+
+/**
+ * Signs in through the login page as a returning user would: fills both fields, ticks the consent
  * radio and taps "登录"; resolves when the tab frame shows.
  */
 export async function signIn(page, appUrl, userName, password) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isPrivacyPolicyRead', 'true'));
+  await presetReturningUser(page);
   await page.goto(`${appUrl}/login`);
   const username = page.locator('app-login ion-input[name="username"] input');
   await username.fill(userName);
