@@ -20,7 +20,6 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-
 /** Page clock of the next event of this type anywhere in the page, read later by `readTapped`. */
 function watchTap(page, type) {
   return page.evaluate((t) => {
@@ -168,7 +167,11 @@ export async function measure(ctx) {
   const map = await sizesOf(code.mapScripts);
   const kB = (bytes) => Math.round(bytes / 100) / 10;
   return [
-    { figure: 'sign-in tapped, first complete map frame', value: Math.round(median(firstFrames)), unit: 'ms' },
+    {
+      figure: 'sign-in tapped, first complete map frame',
+      value: Math.round(median(firstFrames)),
+      unit: 'ms',
+    },
     {
       figure: 'county tapped at the level 县, its name in the header',
       value: Math.round(median(taps)),

@@ -24,6 +24,15 @@ export async function startStandIn({ appDir, appPort, servicesPort, timeoutMs = 
   child.stdout.on('data', keep);
   child.stderr.on('data', keep);
   const exited = new Promise((resolve) => child.once('exit', resolve));
+  // A bench that crashes (an unhandled rejection ends the process) must not leave the ports taken.
+  const killOnExit = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', killOnExit);
 
   const servicesUrl = `http://localhost:${servicesPort}`;
   const appUrl = `http://localhost:${appPort}`;
