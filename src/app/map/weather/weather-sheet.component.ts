@@ -4,12 +4,10 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { IonItem, IonLabel, IonList } from '../../tabs/shared/ionic/list';
 import type { WeatherRecord } from './weather-reading';
 import { weatherSheetLines } from './weather-sheet-lines';
 
