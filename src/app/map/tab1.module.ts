@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonModal } from '@ionic/angular/standalone';
+import { IonModal } from '../shared/ionic/modal';
 import { IonFab, IonFabButton, IonFabList } from '../tabs/shared/ionic/fab';
 import { IonProgressBar } from '../tabs/shared/ionic/progress-bar';
 import { addIcons } from 'ionicons';

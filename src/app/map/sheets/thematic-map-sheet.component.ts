@@ -1,14 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import {
-  CheckboxCustomEvent,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import type { CheckboxCustomEvent } from '@ionic/core/components';
+import { IonIcon } from '../../shared/ionic/icon';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/page';
 import { IonAccordion, IonAccordionGroup } from '../../tabs/shared/ionic/accordion';
 import { IonCheckbox } from '../../tabs/shared/ionic/checkbox';
 import { IonItem, IonLabel, IonList } from '../../tabs/shared/ionic/list';

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/overlay-controllers';
 import { IonProgressBar } from '../shared/ionic/progress-bar';
 import { finalize } from 'rxjs';
 import { StatisticServiceProxy } from '../../api';

@@ -6,7 +6,7 @@ import { defineCustomElement as defineCardHeader } from '@ionic/core/components/
 import { defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js';
 import { defineCustomElement as defineCardSubtitle } from '@ionic/core/components/ion-card-subtitle.js';
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
-import { IonicElement } from './ionic-element';
+import { IonicElement } from '../../../shared/ionic/ionic-element';
 
 const CARD_INPUTS = [
   'button',

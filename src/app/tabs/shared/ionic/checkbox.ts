@@ -3,7 +3,7 @@ import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ProxyCmp, setIonicClasses } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { IonicValueElement } from './ionic-element';
+import { IonicValueElement } from '../../../shared/ionic/ionic-element';
 
 const CHECKBOX_INPUTS = [
   'checked',

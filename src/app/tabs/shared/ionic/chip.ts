@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineChip } from '@ionic/core/components/ion-chip.js';
-import { IonicElement } from './ionic-element';
+import { IonicElement } from '../../../shared/ionic/ionic-element';
 
 const CHIP_INPUTS = ['color', 'disabled', 'mode', 'outline'];
 

@@ -4,7 +4,7 @@ import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js';
 import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
-import { IonicElement } from './ionic-element';
+import { IonicElement } from '../../../shared/ionic/ionic-element';
 
 const GRID_INPUTS = ['fixed'];
 

@@ -3,7 +3,7 @@ import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
-import { IonicElement } from './ionic-element';
+import { IonicElement } from '../../../shared/ionic/ionic-element';
 
 const INFINITE_SCROLL_INPUTS = ['disabled', 'position', 'threshold'];
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineProgressBar } from '@ionic/core/components/ion-progress-bar.js';
-import { IonicElement } from './ionic-element';
+import { IonicElement } from '../../../shared/ionic/ionic-element';
 
 const PROGRESS_BAR_INPUTS = ['buffer', 'color', 'mode', 'reversed', 'type', 'value'];
 

@@ -3,7 +3,7 @@ import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { IonicElement } from './ionic-element';
+import { IonicElement } from '../../../shared/ionic/ionic-element';
 
 const REFRESHER_INPUTS = [
   'closeDuration',

@@ -3,7 +3,7 @@ import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { IonicValueElement } from './ionic-element';
+import { IonicValueElement } from '../../../shared/ionic/ionic-element';
 
 const SEARCHBAR_INPUTS = [
   'animated',

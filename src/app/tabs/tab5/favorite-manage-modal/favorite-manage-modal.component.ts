@@ -1,10 +1,6 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
-import {
-  AlertController,
-  InfiniteScrollCustomEvent,
-  ModalController,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
+import { AlertController, ModalController } from '../../../shared/ionic/overlay-controllers';
 import {
   IonCard,
   IonCardContent,

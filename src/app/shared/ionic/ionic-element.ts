@@ -1,11 +1,12 @@
 import { ChangeDetectorRef, ElementRef, Injector, NgZone, inject } from '@angular/core';
 import { ValueAccessor } from '@ionic/angular/common';
 
-// These wrappers stand in for Ionic's own standalone ones: Ionic keeps all of its wrappers in a
-// single module that the first screen needs, so any element reached through it lands in the first
-// download. Importing the element from here instead keeps its code in the chunk of the tab using it.
+// The app takes Ionic's elements from wrappers like these, never from `@ionic/angular/standalone`:
+// that module imports every element, and the bundler puts a module in the chunk shared by every
+// entry that can reach it, so while the first screen imports it, each element any tab uses lands in
+// the first download. A wrapper imports only its own element, so the element loads with its page.
 
-/** Base of a tab-only Ionic element wrapper: the element renders itself, so change detection is detached. */
+/** Base of an Ionic element wrapper: the element renders itself, so change detection is detached. */
 export abstract class IonicElement {
   // ProxyCmp's input setters write through `el` outside Angular's zone `z`.
   protected readonly z = inject(NgZone);
@@ -16,7 +17,7 @@ export abstract class IonicElement {
   }
 }
 
-/** Base of a tab-only Ionic form element wrapper that works with ngModel and form controls. */
+/** Base of an Ionic form element wrapper that works with ngModel and form controls. */
 export abstract class IonicValueElement extends ValueAccessor {
   protected readonly z = inject(NgZone);
   readonly el: HTMLElement = inject(ElementRef).nativeElement;
