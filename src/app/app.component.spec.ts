@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { IonRouterOutlet } from './shared/ionic/router-outlet';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { AjaxHelper } from './shared/ajax-helper';

@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
-import { IonRouterOutlet, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { IonRouterOutlet } from './shared/ionic/router-outlet';
 import { NativeShell } from './shared/device/native-shell';
 import { ExitQuestionService } from './shell/exit-question.service';
 import { PrivacyConsentService } from './shell/privacy-consent.service';

@@ -2,7 +2,10 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { inject, Injector, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { IonApp } from './shared/ionic/app';
+import { provideIonicAngular } from './shared/ionic/provide-ionic-angular';
+import { IonRouterOutlet } from './shared/ionic/router-outlet';
 import { API_BASE_URL, ApiProxyModule } from './api';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonFab, IonFabButton, IonFabList, IonModal, IonProgressBar } from '@ionic/angular/standalone';
+import { IonModal } from '../shared/ionic/modal';
+import { IonFab, IonFabButton, IonFabList } from '../tabs/shared/ionic/fab';
+import { IonProgressBar } from '../tabs/shared/ionic/progress-bar';
 import { addIcons } from 'ionicons';
 import {
   bodyOutline,

@@ -8,7 +8,9 @@ import {
   OnInit,
   ViewChild,
 } from '@angular/core';
-import { AlertController, IonModal, Platform, ToastController } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { IonModal } from '../shared/ionic/modal';
+import { AlertController, ToastController } from '../shared/ionic/overlay-controllers';
 import type TileLayer from 'ol/layer/Tile';
 import type TileWMS from 'ol/source/TileWMS';
 import type { Pixel } from 'ol/pixel';

@@ -1,15 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonIcon } from './ionic/icon';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from './ionic/page';
 
 // Only what nearly every page shows; each page module imports its other components itself.
 const shared = [

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../shared/ionic/provide-ionic-angular';
 import { AppExit } from '../shared/device/app-exit';
 import { ExitQuestionService } from './exit-question.service';
 

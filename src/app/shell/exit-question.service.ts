@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../shared/ionic/overlay-controllers';
 import { AppExit } from '../shared/device/app-exit';
 
 /** The "do you want to leave?" question of the back button and the me tab. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../shared/ionic/provide-ionic-angular';
 import { AppExit } from '../shared/device/app-exit';
 import { PreferencesStore } from '../shared/device/preferences-store';
 import { MissionService } from '../shared/mission.service';

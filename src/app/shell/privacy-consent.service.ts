@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../shared/ionic/overlay-controllers';
 import { AppExit } from '../shared/device/app-exit';
 import { PreferencesStore } from '../shared/device/preferences-store';
 import { PrivacyPolicyModal } from './privacy-policy-modal/privacy-policy-modal.component';

@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
+import { IonIcon } from '../shared/ionic/icon';
+import { IonTabs } from './shared/ionic/tabs';
+import { IonTabBar, IonTabButton } from './shared/ionic/tab-bar';
+import { IonLabel } from './shared/ionic/list';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 

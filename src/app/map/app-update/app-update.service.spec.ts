@@ -1,7 +1,7 @@
 import { HttpEventType, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
+import { AlertController, ToastController } from '../../shared/ionic/overlay-controllers';
 import { AppExit } from '../../shared/device/app-exit';
 import { AppInformation } from '../../shared/device/app-information';
 import { ExternalFileWriter } from '../../shared/device/external-file-writer';

@@ -1,6 +1,6 @@
 import { HttpClient, HttpContext, HttpEventType } from '@angular/common/http';
 import { Inject, Injectable, InjectionToken } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
+import { AlertController, ToastController } from '../../shared/ionic/overlay-controllers';
 import { environment } from '../../../environments/environment';
 import { SESSION_NEUTRAL_REQUEST } from '../../api/session-neutral-request';
 import { AjaxHelper } from '../../shared/ajax-helper';

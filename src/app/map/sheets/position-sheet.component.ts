@@ -1,14 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '../../shared/ionic/page';
+import { IonItem, IonLabel, IonList } from '../../tabs/shared/ionic/list';
 import type { LastYearStatisticDto } from '../../api';
 import { formatCoordinate } from '../decimal-text';
 import { statisticLine } from './statistic-line';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { APP_INFO_READER, AppInformation } from './app-information';
 import { NativeShell } from './native-shell';
 

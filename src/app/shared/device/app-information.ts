@@ -1,6 +1,6 @@
 import { Inject, Injectable, InjectionToken } from '@angular/core';
 import { App, AppInfo } from '@capacitor/app';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
 import { DeviceCallLog } from './device-call-log';
 import { NativeShell } from './native-shell';
 import { NativeSimulation } from './native-simulation';

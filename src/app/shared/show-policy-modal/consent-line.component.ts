@@ -1,5 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonRadio, IonRadioGroup, RadioGroupCustomEvent } from '@ionic/angular/standalone';
+import type { RadioGroupCustomEvent } from '@ionic/core/components';
+import { IonRadio } from '../ionic/radio';
+import { IonRadioGroup } from '../ionic/radio-group';
 
 /** The consent radio with its links to the two policies, below the login and signup forms. */
 @Component({

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/overlay-controllers';
+import { provideIonicAngular } from '../ionic/provide-ionic-angular';
 import { MissionService } from '../mission.service';
 import { PolicyModalService, policyTextUnavailable } from './policy-modal.service';
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/overlay-controllers';
 import { MissionService } from '../mission.service';
 import { ShowPolicyModal } from './show-policy-modal.component';
 

@@ -1,13 +1,6 @@
 import { Component, Input } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/overlay-controllers';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic/page';
 
 /** Shows one policy's title and text; closed only by its "关闭" button. */
 @Component({

@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton, IonFooter, IonInput, IonText } from '@ionic/angular/standalone';
+import { IonBackButton } from '../../shared/ionic/back-button';
+import { IonInput } from '../../shared/ionic/input';
+import { IonFooter } from '../../shared/ionic/page';
+import { IonText } from '../../shared/ionic/text';
 import { FieldRuleDirective } from '../../shared/field-rule.directive';
 import { ConsentLineComponent } from '../../shared/show-policy-modal/consent-line.component';
 import { UiModule } from '../../shared/ui.module';

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
 import { provideRouter, Router } from '@angular/router';
-import { provideIonicAngular, RadioGroupCustomEvent } from '@ionic/angular/standalone';
+import type { RadioGroupCustomEvent } from '@ionic/core/components';
+import { provideIonicAngular } from '../../shared/ionic/provide-ionic-angular';
 import { AuthenticateModel } from '../../api';
 import { MissionService } from '../../shared/mission.service';
 import { PolicyModalService } from '../../shared/show-policy-modal/policy-modal.service';

@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewChild } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
-import { RadioGroupCustomEvent } from '@ionic/angular/standalone';
+import type { RadioGroupCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { canSubmitConsentForm } from '../../shared/consent-submit';

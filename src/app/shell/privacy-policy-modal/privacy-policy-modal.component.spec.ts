@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/overlay-controllers';
+import { provideIonicAngular } from '../../shared/ionic/provide-ionic-angular';
 import { MissionService } from '../../shared/mission.service';
 import { PRIVACY_POLICY_TEXT } from '../../shared/policy-texts';
 import { PrivacyPolicyModal } from './privacy-policy-modal.component';

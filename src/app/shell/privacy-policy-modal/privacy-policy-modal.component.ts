@@ -1,13 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/overlay-controllers';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/page';
 import { MissionService } from '../../shared/mission.service';
 
 /** The first-run privacy consent: "同意" closes it with "confirm", "退出" with "cancel". */

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
 import { provideRouter, Router } from '@angular/router';
-import { AlertController, provideIonicAngular, RadioGroupCustomEvent } from '@ionic/angular/standalone';
+import type { RadioGroupCustomEvent } from '@ionic/core/components';
+import { AlertController } from '../../shared/ionic/overlay-controllers';
+import { provideIonicAngular } from '../../shared/ionic/provide-ionic-angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { AccountServiceProxy, RegisterInput, RegisterOutput } from '../../api';
 import { MissionService } from '../../shared/mission.service';

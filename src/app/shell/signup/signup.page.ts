@@ -1,7 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController, RadioGroupCustomEvent } from '@ionic/angular/standalone';
+import type { RadioGroupCustomEvent } from '@ionic/core/components';
+import { AlertController } from '../../shared/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { finalize } from 'rxjs';

@@ -1,6 +1,6 @@
 import { Directive, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '../../shared/ionic/provide-ionic-angular';
 import { Subject } from 'rxjs';
 import { StatisticDto, StatisticServiceProxy } from '../../api';
 import { BarChartData } from '../chart/bar-chart-data';

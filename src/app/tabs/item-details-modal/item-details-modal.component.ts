@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { IonProgressBar, ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/overlay-controllers';
+import { IonProgressBar } from '../shared/ionic/progress-bar';
 import { finalize } from 'rxjs';
 import { StatisticServiceProxy } from '../../api';
 import { UiModule } from '../../shared/ui.module';

@@ -1,15 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPopover,
-  IonProgressBar,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
+import { IonItem, IonLabel, IonList } from '../shared/ionic/list';
+import { IonPopover } from '../shared/ionic/popover';
+import { IonProgressBar } from '../shared/ionic/progress-bar';
+import { IonSearchbar } from '../shared/ionic/searchbar';
+import { IonSegment, IonSegmentButton } from '../shared/ionic/segment';
 import { UiModule } from '../../shared/ui.module';
 import { StatisticRowComponent } from '../statistic-row/statistic-row.component';
 import { ClimateListComponent } from './climate/climate-list.component';

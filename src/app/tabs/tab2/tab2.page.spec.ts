@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import {
-  ModalController,
-  provideIonicAngular,
-  SegmentCustomEvent,
-  ToastController,
-} from '@ionic/angular/standalone';
+import type { SegmentCustomEvent } from '@ionic/core/components';
+import { ModalController, ToastController } from '../../shared/ionic/overlay-controllers';
+import { provideIonicAngular } from '../../shared/ionic/provide-ionic-angular';
 import { Subject } from 'rxjs';
 import {
   ClassAndNameDto,

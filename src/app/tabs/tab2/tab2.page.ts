@@ -1,11 +1,8 @@
 import { Component, Injector, ViewChild } from '@angular/core';
-import {
-  Config,
-  IonContent,
-  ModalController,
-  SegmentCustomEvent,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { Config } from '@ionic/angular/common';
+import type { SegmentCustomEvent } from '@ionic/core/components';
+import { ModalController, ToastController } from '../../shared/ionic/overlay-controllers';
+import { IonContent } from '../../shared/ionic/page';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { finalize, Observable } from 'rxjs';

@@ -1,13 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import {
+import type {
   InfiniteScrollCustomEvent,
-  ModalController,
-  provideIonicAngular,
   RefresherCustomEvent,
   SearchbarCustomEvent,
   SegmentCustomEvent,
-} from '@ionic/angular/standalone';
+} from '@ionic/core/components';
+import { ModalController } from '../../shared/ionic/overlay-controllers';
+import { provideIonicAngular } from '../../shared/ionic/provide-ionic-angular';
 import { of, Subject } from 'rxjs';
 import {
   ClassKeyDto,

@@ -1,12 +1,12 @@
 import { Component, Inject } from '@angular/core';
-import {
-  Config,
+import { Config } from '@ionic/angular/common';
+import type {
   InfiniteScrollCustomEvent,
-  ModalController,
   RefresherCustomEvent,
   SearchbarCustomEvent,
   SegmentCustomEvent,
-} from '@ionic/angular/standalone';
+} from '@ionic/core/components';
+import { ModalController } from '../../shared/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/overlay-controllers';
 
 /**
  * Opens a modal that only its own "关闭" (role "close") can dismiss: no backdrop dismissal, and

@@ -1,22 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonProgressBar,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
+import { IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle } from '../shared/ionic/card';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../shared/ionic/infinite-scroll';
+import { IonItem, IonLabel, IonList } from '../shared/ionic/list';
+import { IonProgressBar } from '../shared/ionic/progress-bar';
+import { IonRefresher, IonRefresherContent } from '../shared/ionic/refresher';
+import { IonSearchbar } from '../shared/ionic/searchbar';
+import { IonSegment, IonSegmentButton } from '../shared/ionic/segment';
 import { UiModule } from '../../shared/ui.module';
 import { HttpUrlPipe } from '../shared/http-url.pipe';
 import { PaperDetailsModalComponent } from './paper-details-modal/paper-details-modal.component';

@@ -1,15 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import {
+import { Platform } from '@ionic/angular/common';
+import type {
   InfiniteScrollCustomEvent,
-  ModalController,
-  Platform,
-  provideIonicAngular,
   RefresherCustomEvent,
   SearchbarCustomEvent,
   SegmentCustomEvent,
-  ToastController,
-} from '@ionic/angular/standalone';
+} from '@ionic/core/components';
+import { ModalController, ToastController } from '../../shared/ionic/overlay-controllers';
+import { provideIonicAngular } from '../../shared/ionic/provide-ionic-angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import {
   ClassKeyDto,

@@ -1,14 +1,13 @@
 import { Component, Inject, Injector } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import {
+import { Platform } from '@ionic/angular/common';
+import type {
   InfiniteScrollCustomEvent,
-  ModalController,
-  Platform,
   RefresherCustomEvent,
   SearchbarCustomEvent,
   SegmentCustomEvent,
-  ToastController,
-} from '@ionic/angular/standalone';
+} from '@ionic/core/components';
+import { ModalController, ToastController } from '../../shared/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/overlay-controllers';
 
 /** The role of a modal's own close button, the only way the me tab's modals close. */
 export const closeRole = 'close';

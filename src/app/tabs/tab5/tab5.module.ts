@@ -1,17 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonAvatar,
-  IonChip,
-  IonCol,
-  IonGrid,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPopover,
-  IonRow,
-  IonThumbnail,
-} from '@ionic/angular/standalone';
+import { IonChip } from '../shared/ionic/chip';
+import { IonCol, IonGrid, IonRow } from '../shared/ionic/grid';
+import { IonAvatar, IonItem, IonLabel, IonList, IonThumbnail } from '../shared/ionic/list';
+import { IonPopover } from '../shared/ionic/popover';
 import { UiModule } from '../../shared/ui.module';
 import { Tab5Page } from './tab5.page';
 

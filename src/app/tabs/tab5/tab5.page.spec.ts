@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/overlay-controllers';
+import { provideIonicAngular } from '../../shared/ionic/provide-ionic-angular';
 import { AppSessionService } from '../../shell/app-session.service';
 import { AuthService } from '../../shell/auth.service';
 import { ExitQuestionService } from '../../shell/exit-question.service';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../shared/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { settingsOutline } from 'ionicons/icons';
 import { AppSessionService } from '../../shell/app-session.service';

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonItem, IonLabel, IonList } from '../../shared/ionic/list';
 import { BarChartOptions } from '../../chart/bar-chart-data';
 import { BarChartDirective } from '../../chart/bar-chart.directive';
 import { CLIMATE_CHARTS, climateSummaryLines, ClimateView } from './climate-view';

@@ -1,5 +1,5 @@
 import { Component, Input, OnChanges } from '@angular/core';
-import { IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonItem, IonLabel, IonList } from '../../shared/ionic/list';
 import { EarthquakeDto } from '../../../api';
 import { BarChartData, BarChartOptions } from '../../chart/bar-chart-data';
 import { BarChartDirective } from '../../chart/bar-chart.directive';

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, Platform, provideIonicAngular } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { ModalController } from '../../../shared/ionic/overlay-controllers';
+import { provideIonicAngular } from '../../../shared/ionic/provide-ionic-angular';
 import { ExternalBrowser } from '../../../shared/device/external-browser';
 import { Tab4PageModule } from '../tab4.module';
 import { PaperDetailsModalComponent } from './paper-details-modal.component';

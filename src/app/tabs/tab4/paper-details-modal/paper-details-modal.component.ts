@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ModalController, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { ModalController } from '../../../shared/ionic/overlay-controllers';
 import { ExternalBrowser } from '../../../shared/device/external-browser';
 import { httpLinkUrl } from '../../../shared/link-url';
 import { downloadProgress, PdfProgress } from '../pdf-viewer/pdf-progress';

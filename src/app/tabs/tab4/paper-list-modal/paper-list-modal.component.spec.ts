@@ -1,11 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import {
-  InfiniteScrollCustomEvent,
-  ModalController,
-  provideIonicAngular,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
+import { ModalController } from '../../../shared/ionic/overlay-controllers';
+import { provideIonicAngular } from '../../../shared/ionic/provide-ionic-angular';
 import { of, Subject, throwError } from 'rxjs';
 import {
   ReferenceDto,

@@ -1,5 +1,6 @@
 import { Component, Inject, Input, OnInit } from '@angular/core';
-import { InfiniteScrollCustomEvent, ModalController, RefresherCustomEvent } from '@ionic/angular/standalone';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
+import { ModalController } from '../../../shared/ionic/overlay-controllers';
 import { finalize } from 'rxjs';
 import { ReferenceDto, ReferenceServiceProxy } from '../../../api';
 import { CLIENT_RUNTIME, ClientRuntime } from '../../../shared/runtime/client-runtime';

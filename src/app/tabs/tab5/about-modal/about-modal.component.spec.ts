@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular/standalone';
+import { ModalController } from '../../../shared/ionic/overlay-controllers';
+import { provideIonicAngular } from '../../../shared/ionic/provide-ionic-angular';
 import { AppInformation } from '../../../shared/device/app-information';
 import { PolicyModalService } from '../../../shared/show-policy-modal/policy-modal.service';
 import { AboutModalComponent } from './about-modal.component';

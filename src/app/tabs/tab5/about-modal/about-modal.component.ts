@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonThumbnail, ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../../shared/ionic/overlay-controllers';
+import { IonItem, IonLabel, IonList, IonThumbnail } from '../../shared/ionic/list';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppInformation } from '../../../shared/device/app-information';

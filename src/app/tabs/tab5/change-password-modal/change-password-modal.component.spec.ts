@@ -1,12 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
-import {
-  AlertController,
-  ModalController,
-  provideIonicAngular,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { AlertController, ModalController, ToastController } from '../../../shared/ionic/overlay-controllers';
+import { provideIonicAngular } from '../../../shared/ionic/provide-ionic-angular';
 import { of, Subject } from 'rxjs';
 import { ChangePasswordDto, EndUserServiceProxy } from '../../../api';
 import { fakeOverlayController } from '../testing/overlay-fakes';

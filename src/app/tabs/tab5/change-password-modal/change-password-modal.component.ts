@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Component, OnInit } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import { AlertController, IonInput, ModalController, ToastController } from '@ionic/angular/standalone';
+import { IonInput } from '../../../shared/ionic/input';
+import { AlertController, ModalController, ToastController } from '../../../shared/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { finalize } from 'rxjs';

@@ -1,12 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import {
-  AlertController,
-  InfiniteScrollCustomEvent,
-  ModalController,
-  provideIonicAngular,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
+import { AlertController, ModalController } from '../../../shared/ionic/overlay-controllers';
+import { provideIonicAngular } from '../../../shared/ionic/provide-ionic-angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { FavoriteDto, FavoriteDtoPagedResultDto, FavoriteServiceProxy } from '../../../api';
 import { fakeOverlayController, tapAlertButton } from '../testing/overlay-fakes';

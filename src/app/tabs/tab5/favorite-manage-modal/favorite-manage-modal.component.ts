@@ -1,23 +1,17 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
+import { AlertController, ModalController } from '../../../shared/ionic/overlay-controllers';
 import {
-  AlertController,
-  InfiniteScrollCustomEvent,
   IonCard,
   IonCardContent,
   IonCardHeader,
   IonCardSubtitle,
   IonCardTitle,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonProgressBar,
-  IonRefresher,
-  IonRefresherContent,
-  ModalController,
-  RefresherCustomEvent,
-} from '@ionic/angular/standalone';
+} from '../../shared/ionic/card';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '../../shared/ionic/infinite-scroll';
+import { IonItem, IonLabel, IonList } from '../../shared/ionic/list';
+import { IonProgressBar } from '../../shared/ionic/progress-bar';
+import { IonRefresher, IonRefresherContent } from '../../shared/ionic/refresher';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { finalize, Observable } from 'rxjs';

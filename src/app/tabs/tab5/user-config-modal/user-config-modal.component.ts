@@ -1,13 +1,8 @@
 import { ChangeDetectorRef, Component, Inject, OnInit } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import {
-  AlertController,
-  IonInput,
-  IonItem,
-  IonList,
-  ModalController,
-  ToastController,
-} from '@ionic/angular/standalone';
+import { IonInput } from '../../../shared/ionic/input';
+import { AlertController, ModalController, ToastController } from '../../../shared/ionic/overlay-controllers';
+import { IonItem, IonList } from '../../shared/ionic/list';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { finalize } from 'rxjs';

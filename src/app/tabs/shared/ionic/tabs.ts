@@ -1,0 +1,35 @@
+import { Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
+import { IonTabs as IonTabsBase } from '@ionic/angular/common';
+import { IonRouterOutlet } from '../../../shared/ionic/router-outlet';
+import { IonTab, IonTabBar } from './tab-bar';
+
+/** `<ion-tabs>`: one page stack per tab in its own outlet, with the tab bar kept in step. */
+@Component({
+  selector: 'ion-tabs',
+  template: `
+    <ng-content select="[slot=top]"></ng-content>
+    <div class="tabs-inner" #tabsInner>
+      @if (tabs.length === 0) {
+        <ion-router-outlet
+          #outlet
+          tabs="true"
+          (stackWillChange)="onStackWillChange($event)"
+          (stackDidChange)="onStackDidChange($event)"
+        ></ion-router-outlet>
+      } @else {
+        <ng-content select="ion-tab"></ng-content>
+      }
+    </div>
+    <ng-content></ng-content>
+  `,
+  styles: [
+    ':host{display:flex;position:absolute;inset:0;flex-direction:column;width:100%;height:100%;contain:layout size style}.tabs-inner{position:relative;flex:1;contain:layout size style}',
+  ],
+  imports: [IonRouterOutlet],
+})
+export class IonTabs extends IonTabsBase {
+  @ViewChild('outlet', { read: IonRouterOutlet, static: false }) override outlet!: IonRouterOutlet;
+  @ContentChild(IonTabBar, { static: false }) override tabBar: IonTabBar | undefined;
+  @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
+  @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;
+}
