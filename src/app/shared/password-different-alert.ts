@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from './ionic/overlay-controllers';
 
 /** The alert both password forms show when the repeated password differs. */
 export async function presentPasswordDifferentAlert(alertController: AlertController): Promise<void> {
