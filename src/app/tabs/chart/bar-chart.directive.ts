@@ -32,7 +32,7 @@ export class BarChartDirective implements AfterViewInit, OnChanges, OnDestroy {
   ) {}
 
   ngAfterViewInit(): void {
-    // Drawing and its animation frames need no change detection.
+    // Drawing needs no change detection.
     this.zone.runOutsideAngular(() => {
       this.chart = new Chart(this.canvas.nativeElement, {
         type: 'bar',
@@ -64,8 +64,8 @@ export class BarChartDirective implements AfterViewInit, OnChanges, OnDestroy {
     };
   }
 
-  // A short growth of the bars: long enough to see, short enough not to wait for.
+  // Bars drawn at once: the reader waits for the values, not for a growth effect.
   private chartOptions() {
-    return { animation: { duration: 250 }, ...this.options, plugins: { legend: { display: this.legend } } };
+    return { animation: false as const, ...this.options, plugins: { legend: { display: this.legend } } };
   }
 }
