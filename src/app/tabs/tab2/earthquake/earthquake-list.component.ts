@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input, OnChanges } from '@angular/core';
 import { IonItem, IonLabel, IonList } from '../../shared/ionic/list';
 import { EarthquakeDto } from '../../../api';
@@ -12,7 +13,7 @@ import { EARTHQUAKE_CHARTS, EarthquakeChartField } from './earthquake-view';
 @Component({
   selector: 'app-earthquake-list',
   standalone: true,
-  imports: [IonList, IonItem, IonLabel, BarChartDirective],
+  imports: [IonList, IonItem, IonLabel, BarChartDirective, NgTemplateOutlet],
   templateUrl: './earthquake-list.component.html',
   styleUrl: '../statistics-view.scss',
 })
@@ -29,6 +30,11 @@ export class EarthquakeListComponent implements OnChanges {
   adjacentLines: string[] = [];
   nativeCaption: CaptionLine[] = [];
   adjacentCaption: CaptionLine[] = [];
+
+  /** The bars of one chart, shown only once `charts` is set; typed here as the half template's context is not. */
+  chartData(field: EarthquakeChartField): BarChartData {
+    return this.charts![field];
+  }
 
   ngOnChanges(): void {
     const record = this.earthquake;
