@@ -50,7 +50,7 @@ export class PagedList<T> {
   items: T[] = [];
 
   private readonly requests = new RequestGeneration();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Map<ReturnType<typeof setTimeout>, LoadIndicator | undefined>();
   private readonly subscriptions = new Set<Subscription>();
   // The first page asked for (or waiting to be asked) whose answer is still to come.
   private firstPending: number | undefined;
@@ -108,7 +108,7 @@ export class PagedList<T> {
     this.firstPending = generation;
     this.declaration.paging?.reset();
     this.notify();
-    this.later(delayMs, () => {
+    this.later(delayMs, indicator, () => {
       if (!this.requests.isCurrent(generation)) return complete(indicator);
       const position = this.declaration.paging?.firstPosition ?? 0;
       const failed = () => {
@@ -142,7 +142,7 @@ export class PagedList<T> {
 
   /** Asks for the page after those shown, after `delayMs` when given; its items are appended. */
   nextPage(indicator?: LoadIndicator, delayMs = 0): void {
-    this.later(delayMs, () => {
+    this.later(delayMs, indicator, () => {
       if (this.firstPending !== undefined) {
         this.dropHeld();
         this.held = { indicator };
@@ -182,7 +182,10 @@ export class PagedList<T> {
   /** Supersedes everything and stops the waits: for a screen that is gone. */
   dispose(): void {
     this.supersede();
-    for (const timer of this.timers) clearTimeout(timer);
+    for (const [timer, indicator] of this.timers) {
+      clearTimeout(timer);
+      complete(indicator);
+    }
     this.timers.clear();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.subscriptions.clear();
@@ -222,31 +225,33 @@ export class PagedList<T> {
     this.running++;
     this.notify();
     let settled = false;
-    let subscription: Subscription | undefined;
     const current = () => this.requests.isCurrent(generation);
-    subscription = (isObservable(answer) ? answer : from(answer))
-      .pipe(
-        take(1),
-        finalize(() => {
-          // An answer that ends without a value says nothing about the list: a failure.
-          if (!settled && current()) handlers.failed?.();
-          this.running--;
-          if (subscription) this.subscriptions.delete(subscription);
-          complete(indicator);
-          this.notify();
+    const subscription = new Subscription();
+    this.subscriptions.add(subscription);
+    subscription.add(
+      (isObservable(answer) ? answer : from(answer))
+        .pipe(
+          take(1),
+          finalize(() => {
+            // An answer that ends without a value says nothing about the list: a failure.
+            if (!settled && current()) handlers.failed?.();
+            this.running--;
+            this.subscriptions.delete(subscription);
+            complete(indicator);
+            this.notify();
+          }),
+        )
+        .subscribe({
+          next: (items) => {
+            settled = true;
+            if (current()) handlers.applied(Array.isArray(items) ? items : []);
+          },
+          error: () => {
+            settled = true;
+            if (current()) handlers.failed?.();
+          },
         }),
-      )
-      .subscribe({
-        next: (items) => {
-          settled = true;
-          if (current()) handlers.applied(Array.isArray(items) ? items : []);
-        },
-        error: () => {
-          settled = true;
-          if (current()) handlers.failed?.();
-        },
-      });
-    if (!subscription.closed) this.subscriptions.add(subscription);
+    );
   }
 
   private supersede(): void {
@@ -261,13 +266,13 @@ export class PagedList<T> {
     complete(held?.indicator);
   }
 
-  private later(delayMs: number, step: () => void): void {
+  private later(delayMs: number, indicator: LoadIndicator | undefined, step: () => void): void {
     if (delayMs <= 0) return step();
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       step();
     }, delayMs);
-    this.timers.add(timer);
+    this.timers.set(timer, indicator);
   }
 
   private notify(): void {
