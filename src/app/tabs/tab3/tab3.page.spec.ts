@@ -244,6 +244,19 @@ describe('Tab3Page', () => {
       expect(page().statistic).toEqual([]);
     });
 
+    it('shows no "没有找到数据" for a list that could not be loaded, and shows it again for an empty one', () => {
+      enter();
+      capacityAnswers[0].error(new Error('offline'));
+      render();
+      expect(placeholder()).toBeUndefined();
+      enter();
+      render();
+      expect(placeholder()).toBe('没有找到数据');
+      answerCapacity(rows());
+      render();
+      expect(placeholder()).toBe('没有找到数据');
+    });
+
     it('opens the item-details modal for a tapped row, closable only by its own button', async () => {
       enter();
       answerCapacity(rows('森林覆盖率'));
