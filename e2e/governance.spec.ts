@@ -339,7 +339,9 @@ test('a catalogue that cannot be loaded does not claim there is nothing, and loa
   await expect(tab.locator('.ecologyTypeRow')).toHaveCount(16);
 });
 
-test('an ecology type without papers says so, and a double tap on a type opens one list', async ({ page }) => {
+test('an ecology type without papers says so, and a double tap on a type opens one list', async ({
+  page,
+}) => {
   const tab = await governanceOf(page, demoUsers.general);
   await chooseSegment(tab, 'literatureRegulations');
   const rows = tab.locator('.ecologyTypeRow');
