@@ -8,12 +8,15 @@ import {
   newsSearches,
   openGovernanceTab,
   operationQueries,
+  scrollHalfway,
   scrollToEnd,
   segmentLabels,
+  settled,
 } from './support/governance';
 import {
   demoUsers,
   DemoUser,
+  failRequests,
   loggedRequests,
   presetConsent,
   presetLocationExplained,
@@ -280,8 +283,110 @@ test('a unit without ecological classes asks for no documents and no catalogue',
   await expect(tab.getByText('没有找到示范案例')).toBeVisible();
   await chooseSegment(tab, 'literatureRegulations');
   await expect(tab.locator('.ecologyTypeRow')).toHaveCount(0);
+  await expect(tab.locator('.list-placeholder')).toHaveText('没有找到数据');
+  await shot(page, 'governance-literature-empty');
   expect(await operationQueries('Demonstration', 'GetDemonstrationFileByType')).toEqual([]);
   expect(await operationQueries('Reference', 'GetEcologyTypeList')).toEqual([]);
+});
+
+test('on a slow network the literature catalogue of a province starts at its first type and holds all 23', async ({
+  page,
+}) => {
+  const cataloguePath = apiPath('Reference', 'GetEcologyTypeList');
+  await failRequests({ path: cataloguePath, method: 'GET', delayMs: 900, times: 10 });
+  const tab = await governanceOf(page, demoUsers.senior, units.gansu);
+  await expect(tab.locator('.newsCard')).toHaveCount(10);
+  // Halfway down the news, the emptied catalogue arms its infinite scroll at once.
+  await scrollHalfway(tab.locator('ion-content'));
+  await chooseSegment(tab, 'literatureRegulations');
+
+  const rows = tab.locator('.ecologyTypeRow');
+  await expect(rows.first()).toHaveText('农牧交错带生态保护');
+  await settled(tab);
+  await scrollToEnd(tab.locator('ion-content'));
+  await expect(rows).toHaveCount(23);
+  await settled(tab);
+  const names = await rows.allInnerTexts();
+  expect(new Set(names).size).toBe(23);
+  expect(names.slice(0, 3)).toEqual(['农牧交错带生态保护', '退化草地恢复', '荒漠化防治法律法规']);
+  const asked = await loggedRequests(cataloguePath, 'GET');
+  expect(asked.slice(0, 2).map((r) => r['query'])).toEqual([
+    { Types: ['2', '5', '7', '8'], SkipCount: '0', MaxResultCount: '16' },
+    { Types: ['2', '5', '7', '8'], SkipCount: '16', MaxResultCount: '16' },
+  ]);
+  // The next page was asked only once the first page had come back.
+  const sentAt = asked.slice(0, 2).map((r) => Date.parse(String(r['time'])));
+  expect(sentAt[1] - sentAt[0]).toBeGreaterThanOrEqual(850);
+  await shot(page, 'governance-literature-slow');
+});
+
+test('a catalogue that cannot be loaded does not claim there is nothing, and loads when asked again', async ({
+  page,
+}) => {
+  const cataloguePath = apiPath('Reference', 'GetEcologyTypeList');
+  await failRequests({ path: cataloguePath, method: 'GET', noAnswer: true, times: 1 });
+  const tab = await governanceOf(page, demoUsers.general);
+  await expect(tab.locator('.newsCard')).toHaveCount(10);
+  await chooseSegment(tab, 'literatureRegulations');
+  await expect.poll(async () => (await loggedRequests(cataloguePath, 'GET')).length).toBe(1);
+  await settled(tab);
+  await expect(tab.locator('.ecologyTypeRow')).toHaveCount(0);
+  await expect(tab.locator('.list-placeholder')).toHaveCount(0);
+  await shot(page, 'governance-literature-failed');
+
+  await chooseSegment(tab, 'report');
+  await chooseSegment(tab, 'literatureRegulations');
+  await expect(tab.locator('.ecologyTypeRow')).toHaveCount(16);
+});
+
+test('an ecology type without papers says so, and a double tap on a type opens one list', async ({
+  page,
+}) => {
+  const tab = await governanceOf(page, demoUsers.general);
+  await chooseSegment(tab, 'literatureRegulations');
+  const rows = tab.locator('.ecologyTypeRow');
+  await expect(rows).toHaveCount(16);
+
+  await rows.filter({ hasText: '沙化土地封禁保护' }).dblclick();
+  const list = page.locator('app-paper-list-modal');
+  await expect(list.locator('ion-title')).toHaveText('沙化土地封禁保护');
+  await expect(list.locator('.list-placeholder')).toHaveText('没有找到数据');
+  await expect(list.locator('.paperRow')).toHaveCount(0);
+  await shot(page, 'governance-paper-list-empty');
+  expect(await loggedRequests(apiPath('Reference', 'GetList'), 'GET')).toHaveLength(1);
+  await expect(list).toHaveCount(1);
+
+  await list.getByRole('button', { name: '关闭' }).click();
+  await expect(list).toHaveCount(0);
+  await expect(rows.first()).toBeVisible();
+});
+
+test('a CAJ paper whose address is not a web address is reported as such and leaves its viewer to be closed', async ({
+  page,
+  context,
+}) => {
+  const alerts = collectAlerts(page);
+  await page.route('**/api/services/app/Reference/GetReferenceFile?*', async (route) => {
+    const response = await route.fetch();
+    const envelope = await response.json();
+    envelope.result.fileUrl = 'javascript:alert(1)';
+    await route.fulfill({ response, json: envelope });
+  });
+  let popups = 0;
+  context.on('page', () => popups++);
+  const tab = await governanceOf(page, demoUsers.senior);
+  await chooseSegment(tab, 'literatureRegulations');
+  await tab.locator('.ecologyTypeRow').first().click();
+  const list = page.locator('app-paper-list-modal');
+  await list.locator('.paperRow').nth(1).click();
+
+  const details = page.locator('app-paper-details-modal');
+  await expect(details.locator('ion-title')).toHaveText('草方格沙障固沙机理与技术参数研究');
+  await expect.poll(() => alerts).toEqual(['读取caj发生错误']);
+  expect(popups).toBe(0);
+  await details.getByRole('button', { name: '关闭' }).click();
+  await expect(details).toHaveCount(0);
+  await expect(list.locator('.paperRow').first()).toBeVisible();
 });
 
 test.describe('in a desktop browser', () => {

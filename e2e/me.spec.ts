@@ -12,6 +12,7 @@ import {
 import {
   demoUsers,
   DemoUser,
+  failRequests,
   loggedRequests,
   presetConsent,
   presetLocationExplained,
@@ -234,6 +235,26 @@ test('a user without favourites sees " 无收藏记录 "', async ({ page }) => {
     .toBe(1);
   await expect(modal.getByText('无收藏记录')).toBeVisible();
   await closeModal(modal);
+});
+
+test('a favourites list that cannot be loaded does not claim " 无收藏记录 ", and loads when opened again', async ({
+  page,
+}) => {
+  const favoritesPath = '/api/services/app/Favorite/GetAll';
+  await failRequests({ path: favoritesPath, method: 'GET', noAnswer: true, times: 1 });
+  const tab = await openMeTab(page, demoUsers.general);
+  await tab.getByText('收藏').click();
+  let modal = await shownModal(page, 'app-favorite-manage-modal');
+  await expect.poll(async () => (await loggedRequests(favoritesPath, 'GET')).length).toBe(1);
+  await expect(modal.locator('ion-progress-bar')).toHaveCount(0);
+  await expect(modal.getByText('无收藏记录')).toHaveCount(0);
+  await expect(modal.locator('ion-card')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('me-favourites-failed.png') });
+  await closeModal(modal);
+
+  await tab.getByText('收藏').click();
+  modal = await shownModal(page, 'app-favorite-manage-modal');
+  await expect(modal.locator('ion-card')).toHaveCount(16);
 });
 
 test('the about screen shows the version text and opens a policy above itself', async ({ page }) => {

@@ -7,9 +7,11 @@ import {
   lanzhouNewsQuery,
   operationQueries,
   scrollToEnd,
+  settled,
 } from './support/governance';
 import {
   demoUsers,
+  failRequests,
   loggedRequests,
   presetConsent,
   presetLocationExplained,
@@ -218,4 +220,22 @@ test('articles page by what is listed; the star keeps one as a favourite and giv
   expect(await favoritesOf(demoUsers.general)).not.toContainEqual(expect.objectContaining({ title }));
   expect(popups).toBe(0);
   await expect(page).toHaveURL(/\/app\/tabs\/tab3$/);
+});
+
+test('indicators that cannot be loaded do not read as "没有找到数据", and load when shown again', async ({
+  page,
+}) => {
+  const indicatorsPath = apiPath('Statistic', 'GetLastYearDataListByLocationCode');
+  await failRequests({ path: indicatorsPath, method: 'GET', noAnswer: true, times: 1 });
+  const tab = await thinkTankOf(page);
+  await expect.poll(async () => (await loggedRequests(indicatorsPath, 'GET')).length).toBe(1);
+  await settled(tab);
+  await expect(tab.locator('app-statistic-row')).toHaveCount(0);
+  await expect(tab.locator('.list-placeholder')).toHaveCount(0);
+  await shot(page, 'think-tank-capacity-failed');
+
+  await chooseSegment(tab, 'patentReference');
+  await expect(tab.locator('.patentCard')).toHaveCount(10);
+  await chooseSegment(tab, 'environmentalCarryingCapacity');
+  await expect(tab.locator('app-statistic-row')).toHaveCount(12);
 });

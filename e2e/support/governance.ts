@@ -66,3 +66,16 @@ export function collectAlerts(page: Page): string[] {
   });
   return messages;
 }
+
+/** Scrolls the tab's content halfway down. */
+export async function scrollHalfway(content: Locator): Promise<void> {
+  await content.evaluate(async (element) => {
+    const scroller = await (element as HTMLIonContentElement).getScrollElement();
+    scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) / 2;
+  });
+}
+
+/** Waits until no request of the screen is under way (its indeterminate progress bar is gone). */
+export async function settled(screen: Locator): Promise<void> {
+  await expect(screen.locator('ion-progress-bar[type="indeterminate"]')).toHaveCount(0);
+}

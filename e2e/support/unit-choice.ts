@@ -8,6 +8,8 @@ export const units = {
   lanzhou: { code: '620100', name: '兰州市' },
   /** 红古区, a unit without classes. */
   honggu: { code: '620111', name: '红古区' },
+  /** 甘肃省, class key 2;5;7;8: 23 ecology types, so its catalogue pages run 16, 7. */
+  gansu: { code: '620000', name: '甘肃省' },
 } as const;
 
 export type Unit = { code: string; name: string };

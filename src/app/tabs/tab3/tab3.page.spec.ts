@@ -20,7 +20,7 @@ import { MissionService } from '../../shared/mission.service';
 import { RURI, RuriArticleItem, RuriPatentItem, RuriResult } from '../../shared/ruri';
 import { AppSessionService } from '../../shell/app-session.service';
 import { ItemDetailsModal } from '../item-details-modal/item-details-modal.component';
-import { listedArticles, listedPatents } from './listed-items';
+import { listedArticles, listedPatents } from '../shared/listed-items';
 import { Tab3PageModule } from './tab3.module';
 import { Tab3Page, tab3LoadDelayMs } from './tab3.page';
 
@@ -242,6 +242,19 @@ describe('Tab3Page', () => {
       capacityAnswers[1].error(new Error('500'));
       expect(page().isProgressShow).toBe(false);
       expect(page().statistic).toEqual([]);
+    });
+
+    it('shows no "没有找到数据" for a list that could not be loaded, and shows it again for an empty one', () => {
+      enter();
+      capacityAnswers[0].error(new Error('offline'));
+      render();
+      expect(placeholder()).toBeUndefined();
+      enter();
+      render();
+      expect(placeholder()).toBe('没有找到数据');
+      answerCapacity(rows());
+      render();
+      expect(placeholder()).toBe('没有找到数据');
     });
 
     it('opens the item-details modal for a tapped row, closable only by its own button', async () => {

@@ -9,18 +9,20 @@ import type {
 import { ModalController } from '../../shared/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { map } from 'rxjs';
 import { StatisticServiceProxy } from '../../api';
 import { MissionService } from '../../shared/mission.service';
 import { RURI, RuriArticleItem, RuriPatentItem, RuriPlugin } from '../../shared/ruri';
 import { openItemDetails } from '../item-details-modal/open-item-details';
 import { buildClassKeyForSearch } from '../shared/class-key-query';
 import { FavoritableItem, FavoriteToggle } from '../shared/favorite-toggle';
+import { listedArticles, listedPatents, pluginAnswerList } from '../shared/listed-items';
+import { LoadIndicator, PagedList } from '../shared/paged-list';
+import { OffsetPaging, PageNumberPaging } from '../shared/paging';
 import { RequestGeneration } from '../shared/request-generation';
 import { articleKeyWords, normalizeSearchText, patentKeyWords } from '../shared/search-keywords';
 import { newStatisticRowEntry, StatisticRowEntry } from '../statistic-row/statistic-row-entry';
 import { listSourceText } from '../tab2/data-source-text';
-import { listedArticles, listedPatents } from './listed-items';
 
 export type Tab3Segment = 'environmentalCarryingCapacity' | 'patentReference' | 'academic';
 
@@ -45,25 +47,42 @@ export class Tab3Page {
   topSegment: Tab3Segment = 'environmentalCarryingCapacity';
   /** The class-key query of the unit whose class key arrived last. */
   queryString: string | undefined;
-  /** Carrying-capacity rows, each with the colour drawn when it was added. */
-  readonly statistic: StatisticRowEntry[] = [];
-  patentItems: RuriPatentItem[] = [];
-  articleItems: RuriArticleItem[] = [];
-  /** Page number of the last patent request; 0 after every reset. */
-  chaoxingPatentPage = 0;
   /** The search bar's text, lower-cased; it belongs to the page, not to a bar. */
   customSearchString = '';
   /** The condensed copy of the header exists only where the toolkit shows large titles. */
   readonly largeTitles: boolean;
 
-  private running = 0;
-  // One generation per list: an answer for another unit, a reset list or an offset asked again is dropped.
+  /** Carrying-capacity rows, each with the colour drawn when it was added. */
+  readonly capacity = new PagedList<StatisticRowEntry>({
+    load: () => {
+      const code = this.missionService.localCodeString;
+      if (!code) return null;
+      return this.statisticServiceProxy
+        .getLastYearDataListByLocationCode(code, carryingCapacityClass, '')
+        .pipe(map((result) => (result?.items ?? []).map((item) => newStatisticRowEntry(item))));
+    },
+  });
+  readonly patents = new PagedList<RuriPatentItem>({
+    paging: new PageNumberPaging(),
+    load: ({ position }) => {
+      if (!this.missionService.localCodeString) return null;
+      const options = { keyWords: patentKeyWords(this.trimmedName(), this.customSearchString), pn: position };
+      return this.search(() => this.ruri.ruriChaoxingPatents(options), listedPatents);
+    },
+  });
+  readonly articles = new PagedList<RuriArticleItem>({
+    paging: new OffsetPaging(),
+    load: ({ position }) => {
+      if (!this.missionService.localCodeString || !this.queryString) return null;
+      const options = {
+        keyWords: articleKeyWords(this.trimmedName(), this.queryString, this.customSearchString),
+        pn: position,
+      };
+      return this.search(() => this.ruri.ruriBaiduArticles(options), listedArticles);
+    },
+  });
+
   private readonly classKeyRequests = new RequestGeneration();
-  private readonly capacityRequests = new RequestGeneration();
-  private readonly patentRequests = new RequestGeneration();
-  private readonly articleRequests = new RequestGeneration();
-  // The patent request still on its way, whose page a newer request asks for again.
-  private patentInFlight: number | undefined;
 
   constructor(
     private readonly missionService: MissionService,
@@ -77,9 +96,39 @@ export class Tab3Page {
     addIcons({ star, starOutline });
   }
 
+  get statistic(): StatisticRowEntry[] {
+    return this.capacity.items;
+  }
+
+  get patentItems(): RuriPatentItem[] {
+    return this.patents.items;
+  }
+
+  set patentItems(items: RuriPatentItem[]) {
+    this.patents.items = items;
+  }
+
+  get articleItems(): RuriArticleItem[] {
+    return this.articles.items;
+  }
+
+  set articleItems(items: RuriArticleItem[]) {
+    this.articles.items = items;
+  }
+
+  /** Page number of the last patent request; 0 after every reset. */
+  get chaoxingPatentPage(): number {
+    return this.patents.lastAskedPosition ?? 0;
+  }
+
   /** Whether a request of the page is running (the indeterminate bar). */
   get isProgressShow(): boolean {
-    return this.running > 0;
+    return this.capacity.loading || this.patents.loading || this.articles.loading;
+  }
+
+  /** "没有找到数据" shows for an empty list, not for one whose load failed. */
+  get showsNoCapacityData(): boolean {
+    return this.statistic.length === 0 && !this.capacity.failed;
   }
 
   ionViewWillEnter(): void {
@@ -115,63 +164,25 @@ export class Tab3Page {
 
   /** The unit's carrying-capacity indicators; the list is empty while they load. */
   getEnvironmentalCarryingCapacity(): void {
-    const code = this.missionService.localCodeString;
-    if (!code) return;
-    this.statistic.length = 0;
-    const generation = this.capacityRequests.next();
-    this.running++;
-    this.statisticServiceProxy
-      .getLastYearDataListByLocationCode(code, carryingCapacityClass, '')
-      .pipe(finalize(() => this.running--))
-      .subscribe({
-        next: (result) => {
-          if (!this.capacityRequests.isCurrent(generation)) return;
-          for (const item of result?.items ?? []) this.statistic.push(newStatisticRowEntry(item));
-        },
-        error: () => undefined,
-      });
+    if (!this.missionService.localCodeString) return;
+    this.capacity.clear();
+    this.capacity.firstPage();
   }
 
   /** One patent request, for the next page; its items are appended. */
-  getChaoxingPatents(): void {
-    if (!this.missionService.localCodeString) return;
-    // A page still on its way is superseded by this request, which asks for it again.
-    const stillRunning =
-      this.patentInFlight !== undefined && this.patentRequests.isCurrent(this.patentInFlight);
-    if (!stillRunning) this.chaoxingPatentPage++;
-    const generation = this.patentRequests.next();
-    this.patentInFlight = generation;
-    const options = {
-      keyWords: patentKeyWords(this.trimmedName(), this.customSearchString),
-      pn: this.chaoxingPatentPage,
-    };
-    void this.search(() => this.ruri.ruriChaoxingPatents(options)).then((value) => {
-      if (this.patentInFlight === generation) this.patentInFlight = undefined;
-      if (value && this.patentRequests.isCurrent(generation)) this.patentItems.push(...listedPatents(value));
-    });
+  getChaoxingPatents(indicator?: LoadIndicator): void {
+    this.patents.nextPage(indicator);
   }
 
   /** One article request at the offset of the articles listed; its items are appended. */
-  getBaiduArticles(): void {
-    if (!this.missionService.localCodeString || !this.queryString) return;
-    const generation = this.articleRequests.next();
-    const options = {
-      keyWords: articleKeyWords(this.trimmedName(), this.queryString, this.customSearchString),
-      pn: this.articleItems.length,
-    };
-    void this.search(() => this.ruri.ruriBaiduArticles(options)).then((value) => {
-      if (value && this.articleRequests.isCurrent(generation))
-        this.articleItems.push(...listedArticles(value));
-    });
+  getBaiduArticles(indicator?: LoadIndicator): void {
+    this.articles.nextPage(indicator);
   }
 
   /** After 500 ms, the shown search starts again from its first page. */
   handleRefresh(event?: RefresherCustomEvent): void {
     const indicator = event?.target;
-    setTimeout(() => {
-      this.restartSearch();
-      void indicator?.complete();
-    }, tab3LoadDelayMs);
+    setTimeout(() => this.restartSearch(indicator), tab3LoadDelayMs);
   }
 
   /** The search bar's text, 1000 ms after the last keystroke: kept, and the search started again at once. */
@@ -182,10 +193,11 @@ export class Tab3Page {
 
   /** After 500 ms, the next request of the shown search; the scroll stays armed, even after an empty page. */
   onIonInfinite(event: InfiniteScrollCustomEvent): void {
+    const indicator = event.target;
     setTimeout(() => {
-      if (this.topSegment === 'patentReference') this.getChaoxingPatents();
-      else if (this.topSegment === 'academic') this.getBaiduArticles();
-      void event.target.complete();
+      if (this.topSegment === 'patentReference') this.getChaoxingPatents(indicator);
+      else if (this.topSegment === 'academic') this.getBaiduArticles(indicator);
+      else void indicator.complete();
     }, tab3LoadDelayMs);
   }
 
@@ -208,36 +220,27 @@ export class Tab3Page {
   }
 
   /** Empties the shown search's list and asks for its first page. */
-  private restartSearch(): void {
-    if (this.topSegment === 'patentReference') {
-      this.patentRequests.invalidate();
-      this.chaoxingPatentPage = 0;
-      this.patentItems = [];
-      this.getChaoxingPatents();
-    } else if (this.topSegment === 'academic') {
-      this.articleRequests.invalidate();
-      this.articleItems = [];
-      this.getBaiduArticles();
+  private restartSearch(indicator?: LoadIndicator): void {
+    const list =
+      this.topSegment === 'patentReference'
+        ? this.patents
+        : this.topSegment === 'academic'
+          ? this.articles
+          : undefined;
+    if (!list) {
+      void indicator?.complete();
+      return;
     }
+    list.clear();
+    list.firstPage(indicator);
   }
 
   private trimmedName(): string {
     return this.missionService.trimlocalName(this.missionService.localNameString);
   }
 
-  /**
-   * One plugin search under the progress bar: the answer's list, or nothing for a failure or an
-   * answer without a list (neither is reported to the user).
-   */
-  private async search(request: () => Promise<unknown>): Promise<unknown[] | undefined> {
-    this.running++;
-    try {
-      const value = ((await request()) as { value?: unknown } | null)?.value;
-      return Array.isArray(value) ? value : undefined;
-    } catch {
-      return undefined;
-    } finally {
-      this.running--;
-    }
+  /** One plugin search: its items, or a failure for a rejected call or an answer without a list. */
+  private async search<T>(request: () => Promise<unknown>, listed: (value: unknown[]) => T[]): Promise<T[]> {
+    return listed(pluginAnswerList(await request()));
   }
 }

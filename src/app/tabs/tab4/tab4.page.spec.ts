@@ -44,6 +44,11 @@ const types = (count: number) =>
     items: Array.from({ length: count }, (_, i) => ({ classCode: `05${i}`, ecologyType: `类型${i}` })),
   });
 
+// jsdom does not scroll; the scrollable segment bar asks it to.
+beforeAll(() => {
+  Element.prototype.scrollTo ??= () => undefined;
+});
+
 describe('Tab4Page', () => {
   let mission: MissionService;
   let runtime: ClientRuntime;
@@ -52,6 +57,7 @@ describe('Tab4Page', () => {
   let ecologyTypes: ReturnType<typeof vi.fn>;
   let ruriBaiduNews: ReturnType<typeof vi.fn>;
   let toast: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
+  let modals: { create: ReturnType<typeof vi.fn> };
   let desktop: boolean;
 
   beforeEach(() => {
@@ -64,6 +70,7 @@ describe('Tab4Page', () => {
     ruriBaiduNews = vi.fn(() => Promise.resolve(news(10)));
     const present = vi.fn();
     toast = { present, create: vi.fn(() => Promise.resolve({ present })) };
+    modals = { create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })) };
     desktop = false;
     TestBed.configureTestingModule({
       imports: [Tab4PageModule],
@@ -79,7 +86,7 @@ describe('Tab4Page', () => {
         { provide: AppSessionService, useValue: { userId: 1 } },
         { provide: RURI, useValue: { ruriBaiduNews } },
         { provide: ToastController, useValue: toast },
-        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: ModalController, useValue: modals },
         { provide: Platform, useValue: { is: (name: string) => name === 'desktop' && desktop } },
       ],
     });
@@ -183,6 +190,18 @@ describe('Tab4Page', () => {
     enter(page);
     await settle();
     expect(page.newItems).toEqual([]);
+    expect(page.isProgressShow).toBe(false);
+  });
+
+  it('skips a news entry that is not an item and keeps the rest of its page', async () => {
+    ruriBaiduNews.mockResolvedValue({ value: [newsItem(1), null, 'x', newsItem(2)] });
+    const page = create();
+    enter(page);
+    await settle();
+    expect(page.newItems.map((i) => [i.title, i.isFavorited])).toEqual([
+      ['新闻1', false],
+      ['新闻2', false],
+    ]);
     expect(page.isProgressShow).toBe(false);
   });
 
@@ -300,6 +319,45 @@ describe('Tab4Page', () => {
       await settle();
       expect(ecologyTypes).not.toHaveBeenCalled();
       expect(pull.complete).toHaveBeenCalled();
+    });
+
+    describe('its empty-list line', () => {
+      // The toolkit's label reports no text content under jsdom; the element's markup still holds it.
+      const line = (fixture: { nativeElement: HTMLElement }) =>
+        fixture.nativeElement.querySelector('.list-placeholder')?.innerHTML.replace(/<[^>]*>/g, '') ?? null;
+
+      it.each([
+        ['an empty answer', '5;7', () => of(types(0)), '没有找到数据'],
+        ['a unit without classes', '', () => of(types(0)), '没有找到数据'],
+        ['a failed load', '5;7', () => throwError(() => new Error('offline')), null],
+        ['a load on its way', '5;7', () => new Subject<never>(), null],
+        ['rows', '5;7', () => of(types(2)), null],
+      ])('after %s', (_case, key, answer, shown) => {
+        classKey.mockReturnValue(of(ClassKeyDto.fromJS({ classKey: key })));
+        ecologyTypes.mockImplementation(answer);
+        const fixture = TestBed.createComponent(Tab4Page);
+        fixture.componentInstance.topSegment = 'literatureRegulations';
+        enter(fixture.componentInstance);
+        fixture.detectChanges();
+        expect(line(fixture)).toBe(shown);
+      });
+    });
+
+    it('opens one paper list for a double tap on a type', async () => {
+      const page = create();
+      const type = types(1).items![0];
+      page.onPaperClick(type);
+      page.onPaperClick(type);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(modals.create).toHaveBeenCalledTimes(1);
+      expect(modals.create.mock.calls[0][0]).toMatchObject({
+        componentProps: { classCode: '050', ecologyType: '类型0' },
+        backdropDismiss: false,
+      });
+      // Once it is shown, another type's tap opens its own list.
+      page.onPaperClick(type);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(modals.create).toHaveBeenCalledTimes(2);
     });
 
     it('releases the pull-to-refresh and the progress bar when the call fails', async () => {

@@ -10,7 +10,7 @@ import type {
 import { ModalController, ToastController } from '../../shared/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { finalize, map } from 'rxjs';
 import {
   DemonstrationFileDto,
   DemonstrationServiceProxy,
@@ -24,9 +24,13 @@ import { PageBase } from '../../shared/page-base';
 import { RURI, RuriNewsItem, RuriPlugin } from '../../shared/ruri';
 import { buildClassKeyForSearch, classKeyCodes } from '../shared/class-key-query';
 import { FavoritableItem, FavoriteToggle } from '../shared/favorite-toggle';
+import { listedNews, pluginAnswerList } from '../shared/listed-items';
 import { PageCounter } from '../shared/page-counter';
+import { LoadIndicator, PagedList } from '../shared/paged-list';
+import { OffsetPaging } from '../shared/paging';
 import { RequestGeneration } from '../shared/request-generation';
 import { buildTopicQuery, newsKeyWords, normalizeSearchText } from '../shared/search-keywords';
+import { OneAtATime } from '../shared/one-at-a-time';
 import { openClosableModal } from './closable-modal';
 import { DemonstrationSafeFileItem } from './demonstration-safe-file-item';
 import { pdfErrorText } from './paper-details-modal/paper-details-modal.component';
@@ -58,21 +62,38 @@ export class Tab4Page extends PageBase {
   /** The news query: trimmed unit name, "%2B" and the class-key query. */
   queryString: string | undefined;
   customSearchString = '';
-  newItems: RuriNewsItem[] = [];
   DemonstrationSafeFileItems: DemonstrationSafeFileItem[] = [];
   pdfUrl: string | undefined;
   pdfDataSource: string | undefined;
-  paperEcologyTypeItems: EcologyTypeDto[] = [];
   readonly isDesktopBrowse: boolean;
   progress = 0;
 
+  readonly news = new PagedList<RuriNewsItem>({
+    paging: new OffsetPaging(),
+    load: ({ position }) => {
+      // Before the first class key has arrived there is no news query.
+      if (!this.queryString) return null;
+      const options = { keyWords: newsKeyWords(this.queryString, this.customSearchString), pn: position };
+      return this.ruri.ruriBaiduNews(options).then((answer) => listedNews(pluginAnswerList(answer)));
+    },
+  });
+  private readonly cataloguePages = new PageCounter();
+  readonly catalogue = new PagedList<EcologyTypeDto>({
+    paging: this.cataloguePages,
+    load: ({ position }) => {
+      if (!this.classKey) return null;
+      return this.referenceServiceProxy
+        .getEcologyTypeList(classKeyCodes(this.classKey), undefined, position, this.cataloguePages.pageSize)
+        .pipe(map((result) => result?.items ?? []));
+    },
+  });
+
   private running = 0;
-  private readonly catalogue = new PageCounter();
-  // One generation per list: a late answer for another unit or an older offset is dropped.
+  // A second tap while a paper list is opening would stack two lists.
+  private readonly paperListOpening = new OneAtATime();
+  // One generation per request kind: a late answer for another unit is dropped.
   private readonly classKeyRequests = new RequestGeneration();
-  private readonly newsRequests = new RequestGeneration();
   private readonly demonstrationRequests = new RequestGeneration();
-  private readonly catalogueRequests = new RequestGeneration();
 
   constructor(
     injector: Injector,
@@ -92,14 +113,31 @@ export class Tab4Page extends PageBase {
     this.isDesktopBrowse = this.checkDesktopBrowse(platform);
   }
 
+  get newItems(): RuriNewsItem[] {
+    return this.news.items;
+  }
+
+  set newItems(items: RuriNewsItem[]) {
+    this.news.items = items;
+  }
+
+  get paperEcologyTypeItems(): EcologyTypeDto[] {
+    return this.catalogue.items;
+  }
+
   /** Catalogue pages loaded beyond the first. */
   get pageIndex(): number {
-    return this.catalogue.pageIndex;
+    return this.cataloguePages.pageIndex;
   }
 
   /** Whether a request of the page is running (the indeterminate bar). */
   get isProgressShow(): boolean {
-    return this.running > 0;
+    return this.running > 0 || this.news.loading || this.catalogue.loading;
+  }
+
+  /** A document list that came back empty (or a unit without classes) says so. */
+  get showsNoCatalogue(): boolean {
+    return this.catalogue.answeredEmpty;
   }
 
   /** Whether the device view has a document chosen. */
@@ -131,7 +169,7 @@ export class Tab4Page extends PageBase {
           buildClassKeyForSearch(this.classKey, this.missionService),
         );
         // News still on their way were asked for another unit.
-        if (queryString !== this.queryString) this.newsRequests.invalidate();
+        if (queryString !== this.queryString) this.news.dropPending();
         this.queryString = queryString;
         continuation();
       },
@@ -159,26 +197,8 @@ export class Tab4Page extends PageBase {
   }
 
   /** One news request at the offset of the news listed; its items are appended. */
-  getBaiduNews(): void {
-    if (!this.queryString) return;
-    const generation = this.newsRequests.next();
-    const options = {
-      keyWords: newsKeyWords(this.queryString, this.customSearchString),
-      pn: this.newItems.length,
-    };
-    this.running++;
-    this.ruri
-      .ruriBaiduNews(options)
-      .then((answer) => {
-        if (!this.newsRequests.isCurrent(generation) || !Array.isArray(answer?.value)) return;
-        for (const item of answer.value) {
-          item.isFavorited = false;
-          this.newItems.push(item);
-        }
-      })
-      // A failed search adds nothing and says nothing.
-      .catch(() => undefined)
-      .finally(() => this.running--);
+  getBaiduNews(indicator?: LoadIndicator): void {
+    this.news.nextPage(indicator);
   }
 
   /** The demonstration documents of the unit's classes; the first one is selected. */
@@ -213,61 +233,30 @@ export class Tab4Page extends PageBase {
     this.pdfDataSource = document.dataSource;
   }
 
-  /** The first catalogue page; with an empty class key nothing is asked. */
-  getPaperClassRefresh(indicator?: { complete(): unknown }): void {
-    this.paperEcologyTypeItems = [];
-    const generation = this.catalogueRequests.next();
+  /** The first catalogue page; with an empty class key nothing is asked and the list says so. */
+  getPaperClassRefresh(indicator?: LoadIndicator): void {
     if (!this.classKey) {
+      this.catalogue.markEmpty();
       void indicator?.complete();
       return;
     }
-    const skipCount = this.catalogue.restart();
-    this.running++;
-    this.referenceServiceProxy
-      .getEcologyTypeList(classKeyCodes(this.classKey), undefined, skipCount, this.catalogue.pageSize)
-      .pipe(
-        finalize(() => {
-          this.running--;
-          void indicator?.complete();
-        }),
-      )
-      .subscribe({
-        next: (result) => {
-          if (this.catalogueRequests.isCurrent(generation)) this.paperEcologyTypeItems = result?.items ?? [];
-        },
-        error: () => undefined,
-      });
+    this.catalogue.clear();
+    this.catalogue.firstPage(indicator);
   }
 
   /** The next catalogue page; an empty page changes nothing, so the next scroll asks again. */
-  getPaperClassInfinite(): void {
-    if (!this.classKey) return;
-    const generation = this.catalogueRequests.next();
-    this.running++;
-    this.referenceServiceProxy
-      .getEcologyTypeList(
-        classKeyCodes(this.classKey),
-        undefined,
-        this.catalogue.nextSkipCount(),
-        this.catalogue.pageSize,
-      )
-      .pipe(finalize(() => this.running--))
-      .subscribe({
-        next: (result) => {
-          if (!this.catalogueRequests.isCurrent(generation)) return;
-          const items = result?.items ?? [];
-          this.paperEcologyTypeItems = [...this.paperEcologyTypeItems, ...items];
-          this.catalogue.pageArrived(items.length);
-        },
-        error: () => undefined,
-      });
+  getPaperClassInfinite(indicator?: LoadIndicator): void {
+    this.catalogue.nextPage(indicator);
   }
 
+  /** Opens the type's paper list; a second tap while it opens opens nothing more. */
   onPaperClick(type: EcologyTypeDto): void {
-    void openClosableModal(this.modalCtrl, PaperListModalComponent, {
-      id: paperListModalId,
-      componentProps: { classCode: type.classCode, ecologyType: type.ecologyType },
-    });
+    this.paperListOpening.run(() =>
+      openClosableModal(this.modalCtrl, PaperListModalComponent, {
+        id: paperListModalId,
+        componentProps: { classCode: type.classCode, ecologyType: type.ecologyType },
+      }),
+    );
   }
 
   /** After 500 ms, reloads the segment shown then. */
@@ -276,9 +265,7 @@ export class Tab4Page extends PageBase {
     setTimeout(() => {
       switch (this.topSegment) {
         case 'report':
-          this.newItems = [];
-          this.getBaiduNews();
-          void indicator?.complete();
+          this.reloadNews(indicator);
           break;
         case 'literatureRegulations':
           this.getPaperClassRefresh(indicator);
@@ -292,17 +279,16 @@ export class Tab4Page extends PageBase {
   /** The search bar's text, 1000 ms after the last keystroke: kept, and the news reloaded at once. */
   handleSearchInput(event: SearchbarCustomEvent): void {
     this.customSearchString = normalizeSearchText(event.detail.value);
-    if (this.topSegment !== 'report') return;
-    this.newItems = [];
-    this.getBaiduNews();
+    if (this.topSegment === 'report') this.reloadNews();
   }
 
   /** After 500 ms, the next news page or catalogue page. */
   onIonInfinite(event: InfiniteScrollCustomEvent): void {
+    const indicator = event.target;
     setTimeout(() => {
-      if (this.topSegment === 'report') this.getBaiduNews();
-      else if (this.topSegment === 'literatureRegulations') this.getPaperClassInfinite();
-      void event.target.complete();
+      if (this.topSegment === 'report') this.getBaiduNews(indicator);
+      else if (this.topSegment === 'literatureRegulations') this.getPaperClassInfinite(indicator);
+      else void indicator.complete();
     }, tab4LoadDelayMs);
   }
 
@@ -323,6 +309,12 @@ export class Tab4Page extends PageBase {
     void this.toastCtrl
       .create({ message: pdfErrorText, duration: 2000, position: 'bottom' })
       .then((toast) => toast.present());
+  }
+
+  /** Empties the news and asks for their first page. */
+  private reloadNews(indicator?: LoadIndicator): void {
+    this.news.clear();
+    this.news.firstPage(indicator);
   }
 
   private frameSource(fileUrl: string | undefined) {

@@ -90,11 +90,20 @@ describe('PaperDetailsModalComponent', () => {
     expect(browser.removeAllListeners).toHaveBeenCalled();
   });
 
-  it('does not open a CAJ paper whose address is not a web address', async () => {
-    open('.caj', 'javascript:alert(1)');
-    expect(browser.open).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('读取pdf发生错误');
-  });
+  it.each([['javascript:alert(1)'], ['/relative.caj'], ['']])(
+    'does not open a CAJ paper at %j: says so in its own words and stays with its header',
+    async (fileUrl) => {
+      const viewer = open('.caj', fileUrl);
+      await Promise.resolve();
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(browser.addFinishedListener).not.toHaveBeenCalled();
+      expect(alert.mock.calls).toEqual([['读取caj发生错误']]);
+      expect([viewer.pdfSrc, viewer.fileSafeUrl, viewer.progress]).toEqual([undefined, undefined, 0]);
+      expect(dismiss).not.toHaveBeenCalled();
+      viewer.close();
+      await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith(undefined, 'close', 'paper-details-modal'));
+    },
+  );
 
   it('shows nothing but its header for another kind of paper', () => {
     const viewer = open('.docx');

@@ -9,8 +9,11 @@ import { downloadProgress, PdfProgress } from '../pdf-viewer/pdf-progress';
 /** The id the paper viewer opens under, so closing it never closes the paper list beneath. */
 export const paperDetailsModalId = 'paper-details-modal';
 
-/** The alert of a paper that cannot be shown. */
+/** The alert of a PDF that cannot be shown. */
 export const pdfErrorText = '读取pdf发生错误';
+
+/** The alert of a CAJ paper that cannot be handed to the browser. */
+export const cajErrorText = '读取caj发生错误';
 
 /**
  * One paper: a ".pdf" in the PDF viewer (in a frame on a desktop browser), a ".caj" in the
@@ -68,8 +71,9 @@ export class PaperDetailsModalComponent implements OnInit, OnDestroy {
 
   /** Hands the paper to the external browser; its "finished" report closes the viewer. */
   async showInBrowser(url: string | undefined): Promise<void> {
+    // Without a web address there is nothing to hand over: the viewer stays with its header.
     if (!url) {
-      this.onError();
+      alert(cajErrorText);
       return;
     }
     await this.externalBrowser.addFinishedListener(() => this.close());

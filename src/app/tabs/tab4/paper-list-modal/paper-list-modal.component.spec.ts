@@ -157,6 +157,20 @@ describe('PaperListModalComponent', () => {
     ]);
   });
 
+  it.each([
+    ['a type without papers', () => of(page(0)), '没有找到数据'],
+    ['a failed load', () => throwError(() => new Error('offline')), null],
+    ['a load on its way', () => new Subject<never>(), null],
+    ['papers', () => of(page(2)), null],
+  ])('after %s shows the empty-list line or not', (_case, answer, shown) => {
+    getList.mockImplementation(answer);
+    const fixture = open();
+    const line = (fixture.nativeElement as HTMLElement)
+      .querySelector('.list-placeholder')
+      ?.innerHTML.replace(/<[^>]*>/g, '');
+    expect(line ?? null).toBe(shown);
+  });
+
   it('refuses a general user with the alert, asking the server nothing', () => {
     const list = open(false).componentInstance;
     list.onPaperClick(ReferenceDto.fromJS({ id: 1 }));

@@ -1,11 +1,12 @@
-import { Component, Inject, Input, OnInit } from '@angular/core';
+import { Component, Inject, Input, OnDestroy, OnInit } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
 import { ModalController } from '../../../shared/ionic/overlay-controllers';
-import { finalize } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 import { ReferenceDto, ReferenceServiceProxy } from '../../../api';
 import { CLIENT_RUNTIME, ClientRuntime } from '../../../shared/runtime/client-runtime';
 import { PageCounter } from '../../shared/page-counter';
-import { RequestGeneration } from '../../shared/request-generation';
+import { OneAtATime } from '../../shared/one-at-a-time';
+import { LoadIndicator, PagedList } from '../../shared/paged-list';
 import {
   PaperDetailsModalComponent,
   paperDetailsModalId,
@@ -23,18 +24,22 @@ export const paperListLoadDelayMs = 500;
   templateUrl: './paper-list-modal.component.html',
   styleUrl: './paper-list-modal.component.scss',
 })
-export class PaperListModalComponent implements OnInit {
+export class PaperListModalComponent implements OnInit, OnDestroy {
   /** Ecology type code, sent as Keyword. */
   @Input() classCode?: string;
   /** Ecology type name, the title. */
   @Input() ecologyType?: string;
 
-  paperItems: ReferenceDto[] = [];
-  private running = 0;
   private readonly pages = new PageCounter();
-  private readonly generation = new RequestGeneration();
-  // A second tap while a paper's address is on its way would stack two viewers.
-  private openingPaper = false;
+  readonly papers = new PagedList<ReferenceDto>({
+    paging: this.pages,
+    load: ({ position }) =>
+      this.referenceServiceProxy
+        .getList(this.classCode, undefined, position, this.pages.pageSize)
+        .pipe(map((result) => result?.items ?? [])),
+  });
+  // A second tap while a paper's address is on its way, or its viewer opening, would stack two viewers.
+  private readonly paperOpening = new OneAtATime();
 
   constructor(
     private readonly referenceServiceProxy: ReferenceServiceProxy,
@@ -42,69 +47,48 @@ export class PaperListModalComponent implements OnInit {
     @Inject(CLIENT_RUNTIME) private readonly permission: ClientRuntime,
   ) {}
 
+  get paperItems(): ReferenceDto[] {
+    return this.papers.items;
+  }
+
   /** Pages loaded beyond the first. */
   get pageIndex(): number {
     return this.pages.pageIndex;
   }
 
   get isProgressShow(): boolean {
-    return this.running > 0;
+    return this.papers.loading;
+  }
+
+  /** A type without papers says so; a failed load does not. */
+  get showsNoPapers(): boolean {
+    return this.papers.answeredEmpty;
   }
 
   ngOnInit(): void {
     this.getPaperRefresh();
   }
 
+  ngOnDestroy(): void {
+    this.papers.dispose();
+  }
+
   /** The first page; the list keeps its rows until the answer replaces them. */
-  getPaperRefresh(indicator?: { complete(): unknown }): void {
-    const generation = this.generation.next();
-    const skipCount = this.pages.restart();
-    this.running++;
-    this.referenceServiceProxy
-      .getList(this.classCode, undefined, skipCount, this.pages.pageSize)
-      .pipe(
-        finalize(() => {
-          this.running--;
-          void indicator?.complete();
-        }),
-      )
-      .subscribe({
-        next: (result) => {
-          if (this.generation.isCurrent(generation)) this.paperItems = result?.items ?? [];
-        },
-        error: () => undefined,
-      });
+  getPaperRefresh(indicator?: LoadIndicator): void {
+    this.papers.firstPage(indicator);
   }
 
   /** The next page, appended; an empty page changes nothing, so the next scroll asks again. */
-  getPaperInfinite(indicator?: { complete(): unknown }): void {
-    const generation = this.generation.next();
-    this.running++;
-    this.referenceServiceProxy
-      .getList(this.classCode, undefined, this.pages.nextSkipCount(), this.pages.pageSize)
-      .pipe(
-        finalize(() => {
-          this.running--;
-          void indicator?.complete();
-        }),
-      )
-      .subscribe({
-        next: (result) => {
-          if (!this.generation.isCurrent(generation)) return;
-          const items = result?.items ?? [];
-          this.paperItems = [...this.paperItems, ...items];
-          this.pages.pageArrived(items.length);
-        },
-        error: () => undefined,
-      });
+  getPaperInfinite(indicator?: LoadIndicator): void {
+    this.papers.nextPage(indicator);
   }
 
   handleRefresh(event: RefresherCustomEvent): void {
-    setTimeout(() => this.getPaperRefresh(event.target), paperListLoadDelayMs);
+    this.papers.firstPage(event.target, paperListLoadDelayMs);
   }
 
   onIonInfinite(event: InfiniteScrollCustomEvent): void {
-    setTimeout(() => this.getPaperInfinite(event.target), paperListLoadDelayMs);
+    this.papers.nextPage(event.target, paperListLoadDelayMs);
   }
 
   /** Opens the paper for senior users; anyone else is told that they may not. */
@@ -116,21 +100,15 @@ export class PaperListModalComponent implements OnInit {
     this.paperModal(paper);
   }
 
-  /** Asks for the paper's file, then shows it in the paper viewer. */
+  /** Asks for the paper's file, then shows it in the paper viewer; one viewer for a double tap. */
   paperModal(paper: ReferenceDto): void {
-    if (this.openingPaper) return;
-    this.openingPaper = true;
-    this.referenceServiceProxy
-      .getReferenceFile(paper.id)
-      .pipe(finalize(() => (this.openingPaper = false)))
-      .subscribe({
-        next: (file) =>
-          void openClosableModal(this.modalCtrl, PaperDetailsModalComponent, {
-            id: paperDetailsModalId,
-            componentProps: { fileName: paper.fileName, fileUrl: file?.fileUrl, fileType: paper.fileType },
-          }),
-        error: () => undefined,
+    this.paperOpening.run(async () => {
+      const file = await firstValueFrom(this.referenceServiceProxy.getReferenceFile(paper.id));
+      await openClosableModal(this.modalCtrl, PaperDetailsModalComponent, {
+        id: paperDetailsModalId,
+        componentProps: { fileName: paper.fileName, fileUrl: file?.fileUrl, fileType: paper.fileType },
       });
+    });
   }
 
   close(): void {

@@ -235,6 +235,14 @@ describe('FavoriteManageModalComponent', () => {
       expect(list()).toBe(' 无收藏记录 ');
     });
 
+    it('shows no " 无收藏记录 " when the list could not be loaded', async () => {
+      setUp(0, { getAll: () => throwError(() => new Error('offline')), delete: vi.fn() });
+      const list = () => fixture.nativeElement.querySelector('ion-list').textContent;
+      expect(await shown()).toHaveLength(0);
+      expect(list()).toBe('');
+      expect(modal.isProgressShow).toBe(false);
+    });
+
     it('links only http(s) addresses and shows every text as text', async () => {
       cards([
         { id: 1, title: '<b>湿地</b>', uri: 'https://example.cn/a', content: '<img src=x onerror=alert(1)>' },

@@ -14,11 +14,12 @@ import { IonProgressBar } from '../../shared/ionic/progress-bar';
 import { IonRefresher, IonRefresherContent } from '../../shared/ionic/refresher';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { finalize, Observable } from 'rxjs';
-import { FavoriteDto, FavoriteDtoPagedResultDto, FavoriteServiceProxy } from '../../../api';
-import { AppConstants } from '../../../shared/app-constants';
+import { map } from 'rxjs';
+import { FavoriteDto, FavoriteServiceProxy } from '../../../api';
 import { httpLinkUrl } from '../../../shared/link-url';
 import { UiModule } from '../../../shared/ui.module';
+import { PageCounter } from '../../shared/page-counter';
+import { PagedList } from '../../shared/paged-list';
 import { closeRole } from '../close-only-modal';
 import { favoriteDateText } from './favorite-date-text';
 
@@ -49,17 +50,16 @@ export const listLoadDelayMs = 500;
   styleUrl: './favorite-manage-modal.component.scss',
 })
 export class FavoriteManageModalComponent implements OnInit, OnDestroy {
-  favoriteData: FavoriteDto[] = [];
-  /** Further pages appended since the last first-page load. */
-  pageIndex = 0;
-  isProgressShow = false;
-
-  private readonly pageSize = AppConstants.grid.defaultPageSize;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private requestsInFlight = 0;
-  // Raised by each first-page load; a further page asked for under an older list is not appended.
-  private listGeneration = 0;
-  private firstPagePending = false;
+  private readonly pages = new PageCounter();
+  readonly favorites = new PagedList<FavoriteDto>({
+    paging: this.pages,
+    load: ({ position }) =>
+      this.favoriteServiceProxy
+        .getAll(undefined, undefined, position, this.pages.pageSize)
+        .pipe(map((result) => result?.items ?? [])),
+    // Timers and answers run outside any template event, so the view is told of each change.
+    changed: () => this.changeDetector.markForCheck(),
+  });
 
   constructor(
     private readonly modalCtrl: ModalController,
@@ -70,52 +70,41 @@ export class FavoriteManageModalComponent implements OnInit, OnDestroy {
     addIcons({ close });
   }
 
+  get favoriteData(): FavoriteDto[] {
+    return this.favorites.items;
+  }
+
+  /** Further pages appended since the last first-page load. */
+  get pageIndex(): number {
+    return this.pages.pageIndex;
+  }
+
+  get isProgressShow(): boolean {
+    return this.favorites.loading;
+  }
+
+  /** " 无收藏记录 " is for an empty list, not for one whose load failed. */
+  get showsNoFavorites(): boolean {
+    return this.favoriteData.length === 0 && !this.favorites.failed;
+  }
+
   ngOnInit(): void {
     this.updateList();
   }
 
   ngOnDestroy(): void {
     // Nothing is asked for a modal that is gone.
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.favorites.dispose();
   }
 
   /** Loads the first page after 500 ms and replaces the list. */
   updateList(event?: RefresherCustomEvent): void {
-    this.pageIndex = 0;
-    const generation = ++this.listGeneration;
-    this.firstPagePending = true;
-    this.later(() =>
-      this.getPage(0, () => void event?.target.complete()).subscribe({
-        next: (result) => {
-          if (generation !== this.listGeneration) return;
-          this.favoriteData = result?.items ?? [];
-          this.firstPagePending = false;
-          this.changeDetector.markForCheck();
-        },
-        error: () => {
-          if (generation === this.listGeneration) this.firstPagePending = false;
-        },
-      }),
-    );
+    this.favorites.firstPage(event?.target, listLoadDelayMs);
   }
 
   /** Loads the next page after 500 ms and appends it; only a page with items counts. */
   loadData(event: InfiniteScrollCustomEvent): void {
-    this.later(() => {
-      const generation = this.listGeneration;
-      this.getPage(this.pageSize * (this.pageIndex + 1), () => void event.target.complete()).subscribe({
-        next: (result) => {
-          if (generation !== this.listGeneration || this.firstPagePending) return;
-          const items = result?.items ?? [];
-          if (items.length === 0) return;
-          this.favoriteData = [...this.favoriteData, ...items];
-          this.pageIndex += 1;
-          this.changeDetector.markForCheck();
-        },
-        error: () => undefined,
-      });
-    });
+    this.favorites.nextPage(event.target, listLoadDelayMs);
   }
 
   /** Asks before removing; the tap goes no further, so the card's link is not followed. */
@@ -150,33 +139,10 @@ export class FavoriteManageModalComponent implements OnInit, OnDestroy {
     this.favoriteServiceProxy.delete(favorite.id).subscribe({
       // By id: a refresh meanwhile may have replaced the shown record with an equal one.
       next: () => {
-        this.favoriteData = this.favoriteData.filter((f) => f.id !== favorite.id);
+        this.favorites.items = this.favoriteData.filter((f) => f.id !== favorite.id);
         this.changeDetector.markForCheck();
       },
       error: () => undefined,
     });
-  }
-
-  private getPage(skipCount: number, done: () => void): Observable<FavoriteDtoPagedResultDto | null> {
-    this.requestsInFlight += 1;
-    this.isProgressShow = true;
-    // Timers and answers run outside any template event, so the view is told of each change.
-    this.changeDetector.markForCheck();
-    return this.favoriteServiceProxy.getAll(undefined, undefined, skipCount, this.pageSize).pipe(
-      finalize(() => {
-        this.requestsInFlight -= 1;
-        this.isProgressShow = this.requestsInFlight > 0;
-        this.changeDetector.markForCheck();
-        done();
-      }),
-    );
-  }
-
-  private later(step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, listLoadDelayMs);
-    this.timers.add(timer);
   }
 }

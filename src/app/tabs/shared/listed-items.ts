@@ -1,4 +1,4 @@
-import { RuriArticleItem, RuriItem, RuriPatentItem } from '../../shared/ruri';
+import { RuriArticleItem, RuriItem, RuriNewsItem, RuriPatentItem } from '../../shared/ruri';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -9,6 +9,21 @@ const recordsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? value.filt
 /** The items of a search answer, each starting unfavourited; entries that are not items are skipped. */
 function listed<T extends RuriItem>(value: unknown[]): T[] {
   return value.filter(isRecord).map((item) => ({ ...item, isFavorited: false }) as unknown as T);
+}
+
+/** News of an answer, as the list keeps them. */
+export function listedNews(value: unknown[]): RuriNewsItem[] {
+  return listed<RuriNewsItem>(value);
+}
+
+/**
+ * The list of a plugin answer; an answer without one is a failure, not an empty page, so the
+ * screen does not read it as "nothing found".
+ */
+export function pluginAnswerList(answer: unknown): unknown[] {
+  const value = (answer as { value?: unknown } | null | undefined)?.value;
+  if (!Array.isArray(value)) throw new Error('the search answered without a list');
+  return value;
 }
 
 /** Patents of an answer, as the list keeps them. */
