@@ -27,6 +27,7 @@ beforeAll(async () => {
     requestLog: new RequestLog(),
     faults: new FaultInjector(),
     testMode: false,
+    servicesOrigin: 'http://localhost:44999',
   };
   hosts['services'] = await createServicesHost(context, [ruriModule], { requestTimeoutMs: timeoutMs });
   hosts['app'] = await createAppHost({

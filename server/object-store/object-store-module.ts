@@ -6,7 +6,7 @@ import { notFound, ServiceError } from '../service-error';
 import { ServiceModule } from '../service-module';
 import { appPackage, slowStream } from './app-package';
 import { contentTypeOf, isObjectKey, objectStorePrefix, publicFolder } from './object-keys';
-import { isValidSignature, servicesOriginOf } from './presigned-url';
+import { isValidSignature, objectUrl } from './presigned-url';
 
 /** Where the objects lie: the seed's files, read-only. */
 export const objectStoreDir = fileURLToPath(new URL('../seed/object-store/', import.meta.url));
@@ -31,14 +31,14 @@ export const updateManifestKey = 'public/update.json';
  */
 export const objectStoreModule: ServiceModule = {
   name: 'object store',
-  register(server) {
+  register(server, context) {
     server.get(`${objectStorePrefix}/*`, async (request, reply) => {
       const key = (request.params as { '*': string })['*'];
       if (!isObjectKey(key)) throw notFound(request.url.split('?')[0]);
       if (key === updateManifestKey) {
         const update = {
           version: appUpdateSeed.offeredBuild,
-          url: `${servicesOriginOf(request)}${objectStorePrefix}/${appUpdateSeed.packageKey}`,
+          url: objectUrl(context.servicesOrigin, appUpdateSeed.packageKey),
           sha256: appPackage().sha256,
         };
         return reply.header('cache-control', 'no-cache').send({ update });

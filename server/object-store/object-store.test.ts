@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn } from '../test-support/stand-in';
+import { startStandIn, testServicesOrigin } from '../test-support/stand-in';
 import { createHash } from 'node:crypto';
 import { appUpdateSeed } from '../seed/app-update';
 import { isObjectKey } from './object-keys';
-import { isValidSignature, servicesOriginOf, signObjectKey } from './presigned-url';
+import { isValidSignature, signedObjectUrl, signObjectKey } from './presigned-url';
 
 let server: FastifyInstance;
 
@@ -63,12 +63,10 @@ describe('object store', () => {
     }
   });
 
-  it('believes only a loopback Host for the addresses it hands out', () => {
-    const origin = (host: string) => servicesOriginOf({ headers: { host } } as never);
-    expect(origin('localhost:44321')).toBe('http://localhost:44321');
-    expect(origin('127.0.0.1:44311')).toBe('http://127.0.0.1:44311');
-    expect(origin('evil.example:80')).toBe('http://localhost');
-    expect(origin('localhost:1@evil.example')).toBe('http://localhost');
+  it('signs addresses on the origin it is given, each path segment encoded', () => {
+    expect(signedObjectUrl('http://localhost:44311', 'reference/a b#c.pdf', 1000)).toMatch(
+      /^http:\/\/localhost:44311\/object-store\/reference\/a%20b%23c\.pdf\?expires=4600&signature=[\w-]+$/,
+    );
   });
 
   it('checks signatures without throwing on odd input', () => {
@@ -92,13 +90,13 @@ describe('object store', () => {
       expect(update.sha256).toMatch(/^[0-9a-f]{64}$/);
     });
 
-    it('names no foreign host in the package address, whatever Host the request claims', async () => {
-      const answer = await server.inject({
-        url: '/object-store/public/update.json',
-        headers: { host: 'evil.example' },
-      });
-      expect(answer.json().update.url).toBe('http://localhost/object-store/public/app-release.apk');
-    });
+    it.each([['evil.example'], ['localhost'], ['127.0.0.1:1'], ['localhost:1@evil.example']])(
+      'names its own origin in the package address, whatever Host the request claims: %s',
+      async (host) => {
+        const answer = await server.inject({ url: '/object-store/public/update.json', headers: { host } });
+        expect(answer.json().update.url).toBe(`${testServicesOrigin}/object-store/public/app-release.apk`);
+      },
+    );
 
     it('sends the package unsigned, with its length announced and the digest of the manifest', async () => {
       const manifest = (await server.inject({ url: '/object-store/public/update.json' })).json();
