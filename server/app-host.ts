@@ -19,6 +19,8 @@ export interface AppHostOptions {
   testMode: boolean;
   /** Files that must not lie inside the app folder (the database). */
   protectedPaths?: readonly string[];
+  /** Time a client has for its whole request; `requestTimeoutMs` by default. */
+  requestTimeoutMs?: number;
 }
 
 /** Serves the built app: static files, index page for routes, settings files aimed at this process. */
@@ -26,7 +28,7 @@ export async function createAppHost(options: AppHostOptions): Promise<FastifyIns
   const root = resolveAppDir(options.appDir);
   checkAppDir(root, options.protectedPaths);
   const realRoot = realPathOf(root);
-  const server = Fastify(serverOptions);
+  const server = Fastify(serverOptions(options.requestTimeoutMs));
   trackRequests(server, {
     port: 'app',
     log: options.requestLog,

@@ -17,6 +17,7 @@ beforeAll(async () => {
     requestLog: new RequestLog(),
     faults: new FaultInjector(),
     testMode: false,
+    servicesOrigin: 'http://localhost:44999',
   };
   const allowedOrigins = [
     ...appOrigins(8101, [

@@ -60,10 +60,11 @@ async function main(): Promise<void> {
     requestLog: new RequestLog(),
     faults: new FaultInjector(),
     testMode: options.testMode,
+    servicesOrigin: `http://localhost:${options.servicesPort}`,
   };
   const modules = options.testMode ? [...serviceModules, testControlModule] : serviceModules;
 
-  const servicesOrigin = `http://localhost:${options.servicesPort}`;
+  const { servicesOrigin } = context;
   const app = await createAppHost({
     appDir: options.appDir,
     servicesOrigin,

@@ -9,6 +9,8 @@ export interface ServicesContext {
   requestLog: RequestLog;
   faults: FaultInjector;
   testMode: boolean;
+  /** The services port's own origin (`http://localhost:<services-port>`), for addresses it hands out. */
+  servicesOrigin: string;
 }
 
 /** One stand-in outside service, mounted on the services port. */

@@ -11,6 +11,8 @@ import { ServiceModule, ServicesContext } from './service-module';
 export interface ServicesHostOptions {
   /** Origins whose pages may call the services; by default those of the app on its default port. */
   allowedOrigins?: readonly string[];
+  /** Time a client has for its whole request; `requestTimeoutMs` by default. */
+  requestTimeoutMs?: number;
 }
 
 /** Builds the services port: JSON bodies, request log and faults, CORS, then every service module. */
@@ -19,7 +21,7 @@ export async function createServicesHost(
   modules: readonly ServiceModule[],
   options: ServicesHostOptions = {},
 ): Promise<FastifyInstance> {
-  const server = Fastify(serverOptions);
+  const server = Fastify(serverOptions(options.requestTimeoutMs));
   installJsonBodyParser(server);
   // Before CORS, so preflights are logged and can be faulted.
   trackRequests(server, {

@@ -9,9 +9,17 @@ export interface AppServerContext {
   users: UserStore;
   tokens: TokenStore;
   cipher: TokenCipher;
+  /** The services port's own origin, for the object-store addresses the operations hand out. */
+  servicesOrigin: string;
 }
 
 /** Builds the handlers' context over an open database. */
-export function createAppServerContext(db: Database): AppServerContext {
-  return { db, users: new UserStore(db), tokens: new TokenStore(db), cipher: new TokenCipher() };
+export function createAppServerContext(db: Database, servicesOrigin: string): AppServerContext {
+  return {
+    db,
+    users: new UserStore(db),
+    tokens: new TokenStore(db),
+    cipher: new TokenCipher(),
+    servicesOrigin,
+  };
 }

@@ -12,7 +12,7 @@ const envelopePrefixes = ['/api', '/AbpUserConfiguration'];
 export const appServerModule: ServiceModule = {
   name: 'application server',
   async register(server: FastifyInstance, context) {
-    const app = createAppServerContext(context.database.db);
+    const app = createAppServerContext(context.database.db, context.servicesOrigin);
     registerOperations(server, applicationServerOperations, app);
     for (const prefix of envelopePrefixes) {
       await server.register(

@@ -24,7 +24,7 @@ export const demonstrationOperations = [
           name: d.name,
           barName: d.barName,
           dataSource: d.dataSource,
-          fileUrl: signedObjectUrl(input.request, d.fileStoreName),
+          fileUrl: signedObjectUrl(input.app.servicesOrigin, d.fileStoreName),
         })),
       };
     },

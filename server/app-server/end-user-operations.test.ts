@@ -164,6 +164,39 @@ describe('EndUser/ChangePassword', () => {
     expect(await signsIn('pinewood', 'first-pass')).toBe(false);
   });
 
+  it("ends the user's other sign-ins and keeps the one that made the change and other users'", async () => {
+    const changer = await register('larchwood', 'first-pass');
+    const phone = await signIn(server, 'larchwood', 'first-pass');
+    const tablet = await signIn(server, 'larchwood', 'first-pass');
+    const someoneElse = await demo();
+    const whoIs = async (token: string) =>
+      (await call('GET', '/api/services/app/Session/GetCurrentLoginInformations', token)).json().result.user
+        ?.userName ?? null;
+
+    await call('POST', `${endUser}ChangePassword`, changer, {
+      currentPassword: 'first-pass',
+      newPassword: 'second-pass',
+    });
+    expect(await whoIs(changer)).toBe('larchwood');
+    expect(await whoIs(phone)).toBeNull();
+    expect(await whoIs(tablet)).toBeNull();
+    expect((await call('GET', `${endUser}Get?Id=1`, phone)).statusCode).toBe(401);
+    expect(await whoIs(someoneElse)).toBe('demouser');
+    // A sign-in with the new password works as usual.
+    expect(await whoIs(await signIn(server, 'larchwood', 'second-pass'))).toBe('larchwood');
+  });
+
+  it('ends no sign-in when the change is refused', async () => {
+    const changer = await demo();
+    const phone = await demo();
+    await call('POST', `${endUser}ChangePassword`, changer, {
+      currentPassword: 'not-my-password',
+      newPassword: 'second-pass',
+    });
+    const session = await call('GET', '/api/services/app/Session/GetCurrentLoginInformations', phone);
+    expect(session.json().result.user.userName).toBe('demouser');
+  });
+
   it('refuses a wrong current password with a 500 envelope and keeps the old one', async () => {
     const response = await call('POST', `${endUser}ChangePassword`, await demo(), {
       currentPassword: 'not-my-password',

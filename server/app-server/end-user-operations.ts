@@ -1,4 +1,5 @@
 import { ServiceError, userFriendlyError } from '../service-error';
+import { bearerToken } from './bearer-token';
 import { bodyObject, idMember, refuseInvalid, TextRule, textRuleErrors } from './body-fields';
 import { AccountFields, endUserDto, EndUserStore } from './end-user-store';
 import { defineOperation, OperationInput } from './operation';
@@ -92,7 +93,11 @@ export const endUserOperations = [
       if (!(await verifyPassword(body['currentPassword'] as string, user.passwordHash)))
         throw userFriendlyError('当前密码不正确。', '请输入正确的当前密码后再试。');
       const passwordHash = await hashPassword(body['newPassword'] as string);
-      new EndUserStore(input.app.db).setPasswordHash(user.id, passwordHash);
+      // Whoever signed in with the old password is signed out; the device that made the change stays.
+      input.app.db.transaction(() => {
+        new EndUserStore(input.app.db).setPasswordHash(user.id, passwordHash);
+        input.app.tokens.revokeOthers(user.id, bearerToken(input.request.headers.authorization));
+      })();
       return true;
     },
   }),

@@ -15,7 +15,7 @@ const probe = (method: string, access: string, handler = () => ({ ok: true })) =
 
 beforeAll(async () => {
   database = await ServiceDatabase.open(':memory:');
-  app = createAppServerContext(database.db);
+  app = createAppServerContext(database.db, 'http://localhost:44321');
   server = Fastify();
   registerOperations(
     server,

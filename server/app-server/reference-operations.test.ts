@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { apiHeaders, signIn, startStandIn } from '../test-support/stand-in';
+import { apiHeaders, signIn, startStandIn, testServicesOrigin } from '../test-support/stand-in';
 
 let server: FastifyInstance;
 let general: string;
@@ -115,6 +115,18 @@ describe('files of senior data', () => {
     expect(file.headers['access-control-allow-origin']).toBe(apiHeaders.origin);
     expect(file.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
   });
+
+  it.each([['localhost'], ['127.0.0.1'], ['localhost:1'], ['evil.example:44321']])(
+    'builds file addresses on its own origin, also for a request with the Host %s',
+    async (host) => {
+      const ask = (url: string) =>
+        server.inject({ url, headers: { ...apiHeaders, host, authorization: `Bearer ${senior}` } });
+      const paper = (await ask(`${reference}GetReferenceFile?Id=1`)).json().result.fileUrl;
+      const [document] = (await ask(`${demonstration}?Types=7`)).json().result.items;
+      for (const address of [paper, document.fileUrl])
+        expect(new URL(address).origin).toBe(testServicesOrigin);
+    },
+  );
 
   it('answers 404 for an unknown paper', async () => {
     const { status } = await get(`${reference}GetReferenceFile?Id=9999`, senior);

@@ -56,7 +56,7 @@ export const referenceOperations = [
       const id = integerValue(input.query, 'Id', { min: 1, max: Number.MAX_SAFE_INTEGER });
       const paper = store(input).paper(id);
       if (!paper) throw new ServiceError(404, '未找到该文献。', `没有 id 为 ${id} 的文献。`);
-      return { fileUrl: signedObjectUrl(input.request, paper.fileStoreName) };
+      return { fileUrl: signedObjectUrl(input.app.servicesOrigin, paper.fileStoreName) };
     },
   }),
 ];

@@ -38,3 +38,16 @@ describe('token lifetime', () => {
     expect(tokens.userIdOf(old)).toBeUndefined();
   });
 });
+
+describe('ending sign-ins', () => {
+  it.each([
+    ['keeps only the named token', true, [1, undefined, undefined, 2]],
+    ['without a kept token ends them all', false, [undefined, undefined, undefined, 2]],
+  ])("of one user %s, and no other user's", (_case, keep, expected) => {
+    const tokens = new TokenStore(database.db);
+    const own = [tokens.issue(1), tokens.issue(1), tokens.issue(1)];
+    const other = tokens.issue(2);
+    tokens.revokeOthers(1, keep ? own[0] : undefined);
+    expect([...own, other].map((t) => tokens.userIdOf(t))).toEqual(expected);
+  });
+});

@@ -26,6 +26,13 @@ export class TokenStore {
     return token;
   }
 
+  /** Ends every sign-in of the user but the one of `keptToken` (the caller's own, when given). */
+  revokeOthers(userId: number, keptToken?: string): void {
+    this.db
+      .prepare('DELETE FROM access_tokens WHERE user_id = ? AND token_digest IS NOT ?')
+      .run(userId, keptToken === undefined ? null : digest(keptToken));
+  }
+
   /** The user id of a live token, or undefined for an unknown or expired one. */
   userIdOf(token: string): number | undefined {
     const row = this.db

@@ -16,6 +16,7 @@ export async function startMapServices(): Promise<FastifyInstance> {
       requestLog: new RequestLog(),
       faults: new FaultInjector(),
       testMode: true,
+      servicesOrigin: 'http://localhost:44321',
     },
     [mapServerModule, tilesModule, geocoderModule],
   );

@@ -5,8 +5,8 @@ import { appUpdateSeed } from '../seed/app-update';
 import { notFound, ServiceError } from '../service-error';
 import { ServiceModule } from '../service-module';
 import { appPackage, slowStream } from './app-package';
-import { contentTypeOf, isObjectKey, objectStorePrefix, publicFolder } from './object-keys';
-import { isValidSignature, servicesOriginOf } from './presigned-url';
+import { contentTypeOf, isObjectKey, isOpenKey, objectStorePrefix } from './object-keys';
+import { isValidSignature, objectUrl } from './presigned-url';
 
 /** Where the objects lie: the seed's files, read-only. */
 export const objectStoreDir = fileURLToPath(new URL('../seed/object-store/', import.meta.url));
@@ -25,20 +25,20 @@ async function readObject(key: string): Promise<Buffer | undefined> {
 export const updateManifestKey = 'public/update.json';
 
 /**
- * Stand-in of the object store: files under `public/` for anyone, every other file only through a
- * signed, expiring address that the application server hands out to users allowed to read it. The
+ * Stand-in of the object store: files under `public/` and the demonstration areas' pictures for
+ * anyone, every other file only through a signed, expiring address that the application server hands out to users allowed to read it. The
  * update manifest and its package are made here, so the manifest names the store's own address.
  */
 export const objectStoreModule: ServiceModule = {
   name: 'object store',
-  register(server) {
+  register(server, context) {
     server.get(`${objectStorePrefix}/*`, async (request, reply) => {
       const key = (request.params as { '*': string })['*'];
       if (!isObjectKey(key)) throw notFound(request.url.split('?')[0]);
       if (key === updateManifestKey) {
         const update = {
           version: appUpdateSeed.offeredBuild,
-          url: `${servicesOriginOf(request)}${objectStorePrefix}/${appUpdateSeed.packageKey}`,
+          url: objectUrl(context.servicesOrigin, appUpdateSeed.packageKey),
           sha256: appPackage().sha256,
         };
         return reply.header('cache-control', 'no-cache').send({ update });
@@ -52,7 +52,7 @@ export const objectStoreModule: ServiceModule = {
           .send(slowStream(bytes, appUpdateSeed.chunkBytes, appUpdateSeed.chunkDelayMs));
       }
       const query = request.query as Record<string, unknown>;
-      if (!key.startsWith(publicFolder) && !isValidSignature(key, query, Date.now() / 1000)) {
+      if (!isOpenKey(key) && !isValidSignature(key, query, Date.now() / 1000)) {
         throw new ServiceError(403, 'Access Denied', 'the address is not signed or has expired');
       }
       const bytes = await readObject(key);

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn } from '../test-support/stand-in';
+import { startStandIn, testServicesOrigin } from '../test-support/stand-in';
+import { loadImage } from '@napi-rs/canvas';
 import { createHash } from 'node:crypto';
+import thematicLayers from '../seed/thematic-layers.json';
 import { appUpdateSeed } from '../seed/app-update';
 import { isObjectKey } from './object-keys';
-import { isValidSignature, servicesOriginOf, signObjectKey } from './presigned-url';
+import { isValidSignature, signedObjectUrl, signObjectKey } from './presigned-url';
 
 let server: FastifyInstance;
 
@@ -52,6 +54,15 @@ describe('object store', () => {
     ['reference\\a.pdf', false],
     ['reference//a.pdf', false],
     ['', false],
+    ['ecologicaldemonstrationarea/yongdeng orchard.jpg', true],
+    ['ecologicaldemonstrationarea/永登 苹果园（秋）.jpg', true],
+    ['ecologicaldemonstrationarea/ leading-blank.jpg', false],
+    ['ecologicaldemonstrationarea/.hidden.jpg', false],
+    ['ecologicaldemonstrationarea/..', false],
+    ['ecologicaldemonstrationarea/a\nb.jpg', false],
+    ['ecologicaldemonstrationarea/a\u0000b.jpg', false],
+    ['ecologicaldemonstrationarea/a\u200bb.jpg', false],
+    ['ecologicaldemonstrationarea/100%.jpg', false],
   ])('takes %j as an object key: %s', (key, valid) => {
     expect(isObjectKey(key)).toBe(valid);
   });
@@ -63,12 +74,52 @@ describe('object store', () => {
     }
   });
 
-  it('believes only a loopback Host for the addresses it hands out', () => {
-    const origin = (host: string) => servicesOriginOf({ headers: { host } } as never);
-    expect(origin('localhost:44321')).toBe('http://localhost:44321');
-    expect(origin('127.0.0.1:44311')).toBe('http://127.0.0.1:44311');
-    expect(origin('evil.example:80')).toBe('http://localhost');
-    expect(origin('localhost:1@evil.example')).toBe('http://localhost');
+  describe('pictures of the demonstration areas', () => {
+    // Every file name the map data holds, and the address the info box builds for it.
+    const pictureNames = thematicLayers.layers
+      .find((layer) => layer.name === 'ecologicalDemonstrationArea')!
+      .features.flatMap((f) => String((f.properties as Record<string, unknown>)['示范__13'] ?? '').split(';'))
+      .map((name) => name.trim())
+      .filter((name) => name !== '' && name !== '.' && name !== '..');
+    const pictureUrl = (name: string) =>
+      `/object-store/ecologicaldemonstrationarea/${encodeURIComponent(name)}`;
+
+    it('include names with blanks and Chinese letters, and one that tries to leave the folder', () => {
+      expect(pictureNames).toEqual(
+        expect.arrayContaining(['yongdeng orchard.jpg', '永登 苹果园（秋）.jpg', '../../private/report.pdf']),
+      );
+    });
+
+    it.each(pictureNames.filter((name) => !name.includes('/')))(
+      'serves %s unsigned as a real JPEG',
+      async (name) => {
+        const answer = await fetchObject(pictureUrl(name));
+        expect(answer.statusCode).toBe(200);
+        expect(answer.headers['content-type']).toBe('image/jpeg');
+        expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8100');
+        expect([...answer.rawPayload.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+        const { width, height } = await loadImage(answer.rawPayload);
+        expect(width).toBeGreaterThan(0);
+        expect(height).toBeGreaterThan(0);
+      },
+    );
+
+    it.each([
+      ['the name of the map data that leads outside', pictureUrl('../../private/report.pdf')],
+      ['a document of a signed folder', pictureUrl('../demonstration/minqin-sand-control.pdf')],
+      ['the update manifest', '/object-store/ecologicaldemonstrationarea/%2E%2E%2Fpublic%2Fupdate.json'],
+      ['a file above the store', '/object-store/ecologicaldemonstrationarea/..%2F..%2F..%2Fmain.ts'],
+      ['a picture that is not there', pictureUrl('nothing here.jpg')],
+      ['a nested path', pictureUrl('a/minhe-forest.jpg')],
+    ])('answers 404 for %s', async (_case, url) => {
+      expect((await fetchObject(url)).statusCode).toBe(404);
+    });
+  });
+
+  it('signs addresses on the origin it is given, each path segment encoded', () => {
+    expect(signedObjectUrl('http://localhost:44311', 'reference/a b#c.pdf', 1000)).toMatch(
+      /^http:\/\/localhost:44311\/object-store\/reference\/a%20b%23c\.pdf\?expires=4600&signature=[\w-]+$/,
+    );
   });
 
   it('checks signatures without throwing on odd input', () => {
@@ -92,13 +143,13 @@ describe('object store', () => {
       expect(update.sha256).toMatch(/^[0-9a-f]{64}$/);
     });
 
-    it('names no foreign host in the package address, whatever Host the request claims', async () => {
-      const answer = await server.inject({
-        url: '/object-store/public/update.json',
-        headers: { host: 'evil.example' },
-      });
-      expect(answer.json().update.url).toBe('http://localhost/object-store/public/app-release.apk');
-    });
+    it.each([['evil.example'], ['localhost'], ['127.0.0.1:1'], ['localhost:1@evil.example']])(
+      'names its own origin in the package address, whatever Host the request claims: %s',
+      async (host) => {
+        const answer = await server.inject({ url: '/object-store/public/update.json', headers: { host } });
+        expect(answer.json().update.url).toBe(`${testServicesOrigin}/object-store/public/app-release.apk`);
+      },
+    );
 
     it('sends the package unsigned, with its length announced and the digest of the manifest', async () => {
       const manifest = (await server.inject({ url: '/object-store/public/update.json' })).json();

@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { objectStorePrefix } from './object-keys';
 
@@ -29,22 +28,14 @@ export function isValidSignature(key: string, query: Record<string, unknown>, no
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
 
-// The app reaches the stand-in on a loopback address; any other Host header is not believed.
-const loopbackHost = /^(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/i;
-
-/** The origin of the services port as the caller reached it. */
-export function servicesOriginOf(request: FastifyRequest): string {
-  const host = request.headers.host ?? '';
-  return `http://${loopbackHost.test(host) ? host : 'localhost'}`;
+/** The address of an object on the services port's own origin (never one a request's Host names). */
+export function objectUrl(servicesOrigin: string, key: string): string {
+  const path = key.split('/').map(encodeURIComponent).join('/');
+  return `${servicesOrigin}${objectStorePrefix}/${path}`;
 }
 
-/** A signed, expiring address of an object, for an answer to the request. */
-export function signedObjectUrl(
-  request: FastifyRequest,
-  key: string,
-  nowSeconds = Date.now() / 1000,
-): string {
+/** A signed, expiring address of an object. */
+export function signedObjectUrl(servicesOrigin: string, key: string, nowSeconds = Date.now() / 1000): string {
   const query = new URLSearchParams(signObjectKey(key, Math.floor(nowSeconds) + signedUrlLifetimeSeconds));
-  const path = key.split('/').map(encodeURIComponent).join('/');
-  return `${servicesOriginOf(request)}${objectStorePrefix}/${path}?${query}`;
+  return `${objectUrl(servicesOrigin, key)}?${query}`;
 }

@@ -13,13 +13,11 @@ const results: Record<RuriMethod, readonly unknown[]> = {
 /** Stand-in for the native search plugin's outside searches: seed items, paged like the real ones. */
 export const ruriModule: ServiceModule = {
   name: 'Ruri search',
-  register(server, context) {
+  register(server) {
     for (const method of ruriMethods) {
       server.post(`/ruri/${method}`, async (request) => {
         const search = parseRuriSearch(method, request.body);
-        // Tests read every search from the request log; a developer's run prints them.
-        if (!context.testMode)
-          console.log(`[ruri] ${method} keyWords=${JSON.stringify(search.keyWords)} pn=${search.pn}`);
+        // Searches are kept only in test mode's request log: a user's searches are not printed.
         const { start, end } = pageRange(method, search.pn);
         const place = placeOf(search.keyWords);
         return { value: results[method].slice(start, end).map((item) => fillPlace(item, place)) };

@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceDatabase } from '../db/database';
+import { FaultInjector } from '../fault-injector';
+import { RequestLog } from '../request-log';
+import { createServicesHost } from '../services-host';
 import { startStandIn } from '../test-support/stand-in';
-import { fillPlace, pageRange, parseRuriSearch, placeOf } from './ruri-search';
+import { ruriModule } from './ruri-module';
+import { fillPlace, maxKeyWordsLength, pageRange, parseRuriSearch, placeOf } from './ruri-search';
 
 describe('Ruri search paging', () => {
   it.each([
@@ -19,8 +24,15 @@ describe('Ruri search paging', () => {
     ['ruriBaiduNews', { keyWords: 3, pn: 0 }],
     ['ruriBaiduArticles', null],
     ['ruriChaoxingPatents', { keyWords: 'x', pn: 0 }],
+    ['ruriBaiduNews', { keyWords: '生'.repeat(1001), pn: 0 }],
   ] as const)('%s refuses %j', (method, body) => {
     expect(() => parseRuriSearch(method, body)).toThrow(/keyWords|pn/);
+  });
+
+  it('takes a search expression of up to 1000 characters', () => {
+    expect(maxKeyWordsLength).toBe(1000);
+    const keyWords = '生'.repeat(1000);
+    expect(parseRuriSearch('ruriBaiduNews', { keyWords, pn: 0 })).toEqual({ keyWords, pn: 0 });
   });
 
   it.each([
@@ -65,7 +77,52 @@ describe('Ruri stand-in', () => {
   });
 });
 
+describe('Ruri answer size', () => {
+  it('refuses an oversized search with a short 400 and answers the longest allowed one in bounds', async () => {
+    const { server } = await startStandIn();
+    const search = (keyWords: string) =>
+      server.inject({ method: 'POST', url: '/ruri/ruriBaiduNews', payload: { keyWords, pn: 0 } });
+    const refused = await search('兰'.repeat(300_000));
+    expect(refused.statusCode).toBe(400);
+    expect(refused.body.length).toBeLessThan(200);
+    const longest = await search('兰'.repeat(maxKeyWordsLength));
+    expect(longest.statusCode).toBe(200);
+    expect(longest.rawPayload.length).toBeLessThan(200_000);
+    await server.close();
+  });
+});
+
 describe('Ruri request log', () => {
+  it('prints no search outside test mode, and keeps none', async () => {
+    const requestLog = new RequestLog();
+    const server = await createServicesHost(
+      {
+        database: await ServiceDatabase.open(':memory:'),
+        requestLog,
+        faults: new FaultInjector(),
+        testMode: false,
+        servicesOrigin: 'http://localhost:44311',
+      },
+      [ruriModule],
+    );
+    const printed = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      vi.spyOn(console, name).mockImplementation(() => undefined),
+    );
+    try {
+      const answer = await server.inject({
+        method: 'POST',
+        url: '/ruri/ruriBaiduArticles',
+        payload: { keyWords: '兰州%2B私密检索词', pn: 0 },
+      });
+      expect(answer.statusCode).toBe(200);
+      for (const spy of printed) expect(spy).not.toHaveBeenCalled();
+      expect(requestLog.list({})).toEqual([]);
+    } finally {
+      for (const spy of printed) spy.mockRestore();
+      await server.close();
+    }
+  });
+
   it('keeps the exact keyWords and pn of every search for the tests to read', async () => {
     const { server, context } = await startStandIn();
     const keyWords = '兰州%2B生态%7C环境%7C沙漠化%20a%26b';

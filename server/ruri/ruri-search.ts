@@ -7,6 +7,12 @@ export type RuriMethod = (typeof ruriMethods)[number];
 /** Items per answer, as the real search pages give them. */
 export const ruriPageSize = 10;
 
+/**
+ * Longest search expression taken: a unit name and its topic words need a few dozen characters, and
+ * each answer repeats the place, so a longer text would only make a larger answer.
+ */
+export const maxKeyWordsLength = 1000;
+
 /** One search as the plugin receives it. */
 export interface RuriSearch {
   keyWords: string;
@@ -17,6 +23,8 @@ export interface RuriSearch {
 export function parseRuriSearch(method: RuriMethod, body: unknown): RuriSearch {
   const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
   if (typeof b['keyWords'] !== 'string') throw new ServiceError(400, 'keyWords must be a text');
+  if (b['keyWords'].length > maxKeyWordsLength)
+    throw new ServiceError(400, `keyWords must be at most ${maxKeyWordsLength} characters`);
   const pn = b['pn'];
   const first = method === 'ruriChaoxingPatents' ? 1 : 0;
   if (!Number.isInteger(pn) || (pn as number) < first)

@@ -9,6 +9,9 @@ import { ruriModule } from '../ruri/ruri-module';
 import { ServicesContext } from '../service-module';
 import { createServicesHost } from '../services-host';
 
+/** The services origin of the test stand-in: the end-to-end port, as the app's test build knows it. */
+export const testServicesOrigin = 'http://localhost:44321';
+
 /** A services port in test mode over an in-memory database, for `inject` or a real listen. */
 export async function startStandIn(): Promise<{ server: FastifyInstance; context: ServicesContext }> {
   const context: ServicesContext = {
@@ -16,6 +19,7 @@ export async function startStandIn(): Promise<{ server: FastifyInstance; context
     requestLog: new RequestLog(),
     faults: new FaultInjector(),
     testMode: true,
+    servicesOrigin: testServicesOrigin,
   };
   const server = await createServicesHost(context, [
     appServerModule,

@@ -17,6 +17,7 @@ beforeAll(async () => {
       requestLog: log,
       faults: new FaultInjector(),
       testMode: true,
+      servicesOrigin: 'http://localhost:44321',
     },
     [weatherModule],
   );
