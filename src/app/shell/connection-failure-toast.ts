@@ -26,6 +26,8 @@ export class ConnectionFailureToast implements ConnectionFailureNotifier {
         message: connectionFailureText,
         duration: 2000,
         position: 'bottom',
+        // Above the tab bar, where there is one, so the tabs stay usable.
+        positionAnchor: document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined,
         cssClass: 'connection-failure-toast',
       });
       await toast.present();
