@@ -326,3 +326,19 @@ test('every value of the list stands out at least 4.5:1 from its white row', asy
   for (const ratio of ratios) expect(ratio).toBeGreaterThanOrEqual(4.5);
   await screenshot(page, 'data-values-readable');
 });
+
+test('an item whose details cannot be loaded says so in its modal and loads on 重试', async ({ page }) => {
+  await browseUnit(page, demoUsers.general);
+  await failRequests({ method: 'GET', path: apiPaths.detail, noAnswer: true, times: 1 });
+  await statisticRows(page).filter({ hasText: '年末常住人口' }).click();
+
+  const modal = page.locator('item-details-modal');
+  await expect(modal).toContainText('该数据项未能加载');
+  await expect(modal.locator('canvas')).toHaveCount(0);
+  await screenshot(page, 'data-item-details-failed');
+
+  await modal.getByRole('button', { name: '重试' }).click();
+  await expect(modal.locator('ion-title')).toHaveText('年末常住人口');
+  await expect.poll(() => paintedBluePixels(modal.locator('canvas'))).toBeGreaterThan(5000);
+  await expect(modal).not.toContainText('该数据项未能加载');
+});

@@ -6,6 +6,12 @@ import { StartupPhase } from './startup-phase';
 /** The notice of a server call that got no usable answer. */
 export const connectionFailureText = '网络连接失败，请检查网络后重试';
 
+/** The tab bar when nothing covers it: the toast then stands above it, so the tabs stay usable. */
+function tabBarInSight(): HTMLElement | undefined {
+  if (document.querySelector('ion-modal.show-modal')) return undefined;
+  return document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined;
+}
+
 /** Shows connection failures as a short toast, once start-up is over. */
 @Injectable({ providedIn: 'root' })
 export class ConnectionFailureToast implements ConnectionFailureNotifier {
@@ -26,8 +32,7 @@ export class ConnectionFailureToast implements ConnectionFailureNotifier {
         message: connectionFailureText,
         duration: 2000,
         position: 'bottom',
-        // Above the tab bar, where there is one, so the tabs stay usable.
-        positionAnchor: document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined,
+        positionAnchor: tabBarInSight(),
         cssClass: 'connection-failure-toast',
       });
       await toast.present();
