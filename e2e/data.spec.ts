@@ -10,6 +10,7 @@ import {
   signIn,
 } from './support/stand-in';
 import { places } from './support/map';
+import { connectionFailureText, shownToasts, watchToasts } from './support/toasts';
 import { chooseUnit, paintedBluePixels, tapUnitOnMap, units } from './support/unit-choice';
 
 test.beforeEach(async ({ page }) => {
@@ -138,6 +139,8 @@ test('a senior user lands on the climate charts, "数据来源" waiting for the 
   await expect(earthquakes).toContainText('最近一次本地震源中强地震：1996-06-01 永登 5.4级');
   await expect(earthquakes).toContainText('周边地区共记录中强地震6 次');
   await screenshot(page, 'data-senior-earthquakes');
+  await earthquakes.locator('#nativeMagFreqChart').scrollIntoViewIfNeeded();
+  await screenshot(page, 'data-senior-earthquake-counts');
 
   await segmentButton(page, '灾害信息').click();
   await expect(statisticRows(page).first()).toContainText('农作物受灾面积');
@@ -271,4 +274,71 @@ test('without a unit chosen the data tab asks nothing and says where to start', 
   await expect(dataSourceButton(page)).toHaveClass(/button-disabled/);
   expect(await dataRequests()).toEqual([]);
   await screenshot(page, 'data-no-unit');
+});
+
+test('a connection dropped while the data tab loads reads as a failure, not as an empty unit, told once', async ({
+  page,
+}) => {
+  await watchToasts(page);
+  await signIn(page, demoUsers.general);
+  await chooseUnit(page, units.lanzhou);
+  await failRequests({ method: 'GET', path: apiPaths.list, noAnswer: true, times: 1 });
+  await openDataTab(page);
+
+  await expect(dataTab(page)).toContainText('数据未能加载');
+  await expect(dataTab(page)).not.toContainText('没有找到');
+  await expect(statisticRows(page)).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toContainText(connectionFailureText);
+  await expect(progressBar(page)).toHaveCount(0);
+  await screenshot(page, 'data-connection-failed');
+
+  await dataTab(page).getByRole('button', { name: '重试' }).click();
+  await expect(statisticRows(page)).toHaveCount(32);
+  await expect(dataTab(page)).not.toContainText('数据未能加载');
+  expect(await shownToasts(page)).toEqual([connectionFailureText]);
+  expect(await dataRequests()).toEqual([list('社会经济'), list('社会经济')]);
+});
+
+test('every value of the list stands out at least 4.5:1 from its white row', async ({ page }) => {
+  await browseUnit(page, demoUsers.general);
+  await expect(statisticRows(page)).toHaveCount(32);
+  const ratios = await statisticRows(page)
+    .locator('.statistic-value')
+    .evaluateAll((values) => {
+      const luminance = (rgb: number[]) => {
+        const [r, g, b] = rgb.map((part) => {
+          const c = part / 255;
+          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const rgbOf = (text: string) => (text.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+      return values.map((value) => {
+        // The row's own surface, inside the toolkit's item.
+        const native = value.closest('ion-item')!.shadowRoot!.querySelector('.item-native')!;
+        const background = getComputedStyle(native).backgroundColor;
+        const fore = luminance(rgbOf(getComputedStyle(value).color));
+        const back = luminance(rgbOf(background));
+        return (Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05);
+      });
+    });
+  expect(ratios).toHaveLength(32);
+  for (const ratio of ratios) expect(ratio).toBeGreaterThanOrEqual(4.5);
+  await screenshot(page, 'data-values-readable');
+});
+
+test('an item whose details cannot be loaded says so in its modal and loads on 重试', async ({ page }) => {
+  await browseUnit(page, demoUsers.general);
+  await failRequests({ method: 'GET', path: apiPaths.detail, noAnswer: true, times: 1 });
+  await statisticRows(page).filter({ hasText: '年末常住人口' }).click();
+
+  const modal = page.locator('item-details-modal');
+  await expect(modal).toContainText('该数据项未能加载');
+  await expect(modal.locator('canvas')).toHaveCount(0);
+  await screenshot(page, 'data-item-details-failed');
+
+  await modal.getByRole('button', { name: '重试' }).click();
+  await expect(modal.locator('ion-title')).toHaveText('年末常住人口');
+  await expect.poll(() => paintedBluePixels(modal.locator('canvas'))).toBeGreaterThan(5000);
+  await expect(modal).not.toContainText('该数据项未能加载');
 });

@@ -4,6 +4,7 @@ import {
   closeModal,
   field,
   openMeTab,
+  registerAccount,
   registerFreshAccount,
   scrollToEnd,
   shownModal,
@@ -19,6 +20,8 @@ import {
   resetStandIn,
   signIn,
 } from './support/stand-in';
+
+import { connectionFailureText, shownToasts, watchToasts } from './support/toasts';
 
 const storedSignIn = 'capacitor-storage_storage_auth_token';
 
@@ -300,4 +303,64 @@ test('"退出系统" asks the exit question; "取消" keeps the me tab', async (
   await expect(question).toHaveCount(0);
   await expect(tab).toBeVisible();
   await expect(page).toHaveURL(/\/app\/tabs\/tab5$/);
+});
+
+test('a user name of 32 characters shows whole in the chip, beside the settings button', async ({ page }) => {
+  const userName = `forest${Date.now().toString(36)}`.padEnd(32, 'x');
+  expect(userName).toHaveLength(32);
+  const tab = await openMeTab(page, await registerAccount(userName));
+  const header = tab.locator('ion-header').first();
+  const label = header.locator('ion-chip ion-label');
+  await expect(label).toHaveText(userName);
+  // Not cut: the label is as wide as its text, and the chip ends before the settings button.
+  const cut = await label.evaluate((l) => l.scrollWidth > l.clientWidth);
+  expect(cut).toBe(false);
+  const chip = (await header.locator('ion-chip').boundingBox())!;
+  const settings = (await header.getByRole('button', { name: '设置' }).boundingBox())!;
+  expect(chip.x + chip.width).toBeLessThanOrEqual(settings.x);
+  await expect(header.locator('ion-title')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('me-tab-long-name.png') });
+});
+
+test('a general user’s settings keep the contact address on one line in the upgrade note', async ({
+  page,
+}) => {
+  const tab = await openMeTab(page, demoUsers.general);
+  await tab.locator('ion-header').first().locator('ion-chip').click();
+  const modal = await shownModal(page, 'app-user-config-modal');
+  await expect(field(modal, 'username')).toHaveValue('demouser');
+  const note = modal.locator('.user-level-note');
+  await expect(note).toContainText('请邮件联系:');
+  const lines = await note.evaluate((p) => {
+    const text = p.firstChild!;
+    const at = text.textContent!.indexOf(':') + 1;
+    const end = text.textContent!.indexOf(',高级用户');
+    const range = document.createRange();
+    range.setStart(text, at);
+    range.setEnd(text, end);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  expect(lines).toBe(1);
+  await page.screenshot({ path: test.info().outputPath('me-settings-general.png') });
+});
+
+test('an account that cannot be loaded is said so, with no empty fields to save, and loads on 重试', async ({
+  page,
+}) => {
+  await watchToasts(page);
+  const tab = await openMeTab(page, demoUsers.general);
+  await failRequests({ method: 'GET', path: '/api/services/app/EndUser/Get', noAnswer: true, times: 1 });
+  await tab.locator('ion-header').first().locator('ion-chip').click();
+  const modal = await shownModal(page, 'app-user-config-modal');
+
+  await expect(modal).toContainText('账户信息未能加载');
+  await expect(modal.locator('ion-input')).toHaveCount(0);
+  await expect(modal.getByRole('button', { name: '保存' })).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toContainText(connectionFailureText);
+  await page.screenshot({ path: test.info().outputPath('me-settings-load-failed.png') });
+
+  await modal.getByRole('button', { name: '重试' }).click();
+  await expect(field(modal, 'username')).toHaveValue('demouser');
+  await expect(modal).not.toContainText('账户信息未能加载');
+  expect(await shownToasts(page)).toEqual([connectionFailureText]);
 });

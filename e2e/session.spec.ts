@@ -27,9 +27,13 @@ const tabs = [
 const tabButton = (page: Page, tab: string) => page.locator(`ion-tab-button[tab="${tab}"]`);
 const shownTitle = (page: Page, tab: string) => page.locator(`app-${tab} ion-title`);
 
-/** The tab's page is on screen: the map tab shows its map (its header names the chosen place). */
+/**
+ * The tab's page is on screen: the map tab shows its map (its header names the chosen place), the me
+ * tab its user chip (its header has no title), the others their title.
+ */
 async function expectTabShown(page: Page, tab: string, label: string): Promise<void> {
   if (tab === 'tab1') await expect(page.locator('app-tab1 .map-container')).toBeVisible();
+  else if (tab === 'tab5') await expect(page.locator('app-tab5 ion-header ion-chip').first()).toBeVisible();
   else await expect(shownTitle(page, tab)).toHaveText(label);
   await expect(tabButton(page, tab)).toHaveClass(/tab-selected/);
 }

@@ -8,6 +8,7 @@ import {
   resetStandIn,
   signIn,
 } from './support/stand-in';
+import { shownToasts, watchToasts } from './support/toasts';
 
 const settingsPath = '/assets/appconfig.json';
 const userConfigurationPath = '/AbpUserConfiguration/GetAll';
@@ -150,4 +151,21 @@ test('the user configuration carries culture and tenant, and the token only once
   const requests = await loggedRequests(userConfigurationPath, 'GET');
   expect(headerOf(requests[requests.length - 1], 'Authorization')).toMatch(/^Bearer .+/);
   expect(await page.evaluate(() => document.cookie)).not.toContain('enc_auth_token');
+});
+
+test('a session load without any answer shows the failure screen alone, without the connection toast', async ({
+  page,
+}) => {
+  await failRequests({ path: sessionPath, noAnswer: true, times: 1 });
+  await watchToasts(page);
+
+  await page.goto('/login');
+  await expect(page.getByText('无法连接服务器，请检查网络后重试。')).toBeVisible();
+  // A toast would have come with the failure itself, before the screen.
+  await page.waitForTimeout(500);
+  expect(await shownToasts(page)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('startup-failure-session-no-answer.png') });
+
+  await page.getByRole('button', { name: '重试' }).click();
+  await expect(page.getByText('欢迎回来！')).toBeVisible();
 });

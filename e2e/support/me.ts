@@ -10,14 +10,18 @@ export interface Account {
 /** Registers a new general account through the stand-in, for stories that change or delete one. */
 export async function registerFreshAccount(): Promise<Account> {
   // Ten characters at most, so the surname (set to the user name) passes the settings form too.
-  const userName = `me${Date.now().toString(36).slice(-6)}${Math.floor(Math.random() * 10)}`;
+  return registerAccount(`me${Date.now().toString(36).slice(-6)}${Math.floor(Math.random() * 10)}`);
+}
+
+/** Registers a new general account of that user name (its surname is the name's first ten characters). */
+export async function registerAccount(userName: string): Promise<Account> {
   const password = 'fresh-pass-1';
   const response = await fetch(`${servicesUrl}/api/services/app/Account/Register`, {
     method: 'POST',
     headers: { 'content-type': 'application/json-patch+json', 'x-requested-with': 'XMLHttpRequest' },
     body: JSON.stringify({
       name: userName,
-      surname: userName,
+      surname: userName.slice(0, 10),
       userName,
       emailAddress: `${userName}@example.cn`,
       password,

@@ -6,7 +6,7 @@ import { IonicRouteStrategy } from '@ionic/angular/common';
 import { IonApp } from './shared/ionic/app';
 import { provideIonicAngular } from './shared/ionic/provide-ionic-angular';
 import { IonRouterOutlet } from './shared/ionic/router-outlet';
-import { API_BASE_URL, ApiProxyModule } from './api';
+import { API_BASE_URL, ApiProxyModule, CONNECTION_FAILURE_NOTIFIER } from './api';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AndroidPermissions } from './shared/device/android-permissions';
@@ -15,6 +15,7 @@ import { FileOpener } from './shared/device/file-opener';
 import { MissionService } from './shared/mission.service';
 import { exposeTestHooks } from './shared/test-hooks';
 import { appInitializerFactory, remoteServiceBaseUrlFactory } from './shell/app-initializer';
+import { ConnectionFailureToast } from './shell/connection-failure-toast';
 
 @NgModule({
   declarations: [AppComponent],
@@ -24,6 +25,8 @@ import { appInitializerFactory, remoteServiceBaseUrlFactory } from './shell/app-
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(() => appInitializerFactory(inject(Injector))()),
     { provide: API_BASE_URL, useFactory: remoteServiceBaseUrlFactory },
+    // Calls without a usable answer show no dialog; a toast says so, once start-up is over.
+    { provide: CONNECTION_FAILURE_NOTIFIER, useExisting: ConnectionFailureToast },
     MissionService,
     DevicePosition,
     AndroidPermissions,

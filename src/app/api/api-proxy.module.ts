@@ -4,6 +4,7 @@ import { AccountServiceProxy } from './account-service-proxy';
 import { ApiHttpInterceptor } from './api-http-interceptor';
 import { ClimateServiceProxy } from './climate-service-proxy';
 import { ConfigurationServiceProxy } from './configuration-service-proxy';
+import { ConnectionFailureReporter } from './connection-failure-reporter';
 import { DemonstrationServiceProxy } from './demonstration-service-proxy';
 import { EarthquakeServiceProxy } from './earthquake-service-proxy';
 import { EndUserServiceProxy } from './end-user-service-proxy';
@@ -33,6 +34,7 @@ import { UserServiceProxy } from './user-service-proxy';
     ReferenceServiceProxy,
     StatisticServiceProxy,
     EndUserServiceProxy,
+    ConnectionFailureReporter,
     { provide: HTTP_INTERCEPTORS, useClass: ApiHttpInterceptor, multi: true },
   ],
 })

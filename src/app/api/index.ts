@@ -10,6 +10,8 @@ export { blobToText } from './blob-to-text';
 export * from './climate-records';
 export * from './climate-service-proxy';
 export * from './configuration-service-proxy';
+export { CONNECTION_FAILURE_NOTIFIER, type ConnectionFailureNotifier } from './connection-failure-notifier';
+export { ConnectionFailureReporter, isConnectionFailure } from './connection-failure-reporter';
 export { dateLibrary, loadDateLibrary } from './date-library';
 export { formatDateText, isLocalOffsetDateText, parseDateText, useLocalOffsetDateText } from './date-text';
 export * from './demonstration-records';

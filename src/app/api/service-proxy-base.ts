@@ -7,11 +7,12 @@ import {
   HttpResponseBase,
 } from '@angular/common/http';
 import { Inject, Injectable, Optional } from '@angular/core';
-import { Observable, catchError, map, mergeMap, of, throwError } from 'rxjs';
+import { Observable, catchError, map, mergeMap, of, tap, throwError } from 'rxjs';
 import { API_BASE_URL } from './api-base-url';
 import { ApiRecord, RecordClass } from './api-record';
 import { QueryArgs, buildApiUrl } from './api-url';
 import { blobToText } from './blob-to-text';
+import { ConnectionFailureReporter } from './connection-failure-reporter';
 import { SERVICE_CLIENT_REQUEST } from './service-client-request';
 import { throwException } from './throw-exception';
 
@@ -44,10 +45,16 @@ function serializeBody(input: unknown): string | null {
 export class ServiceProxyBase {
   protected http: HttpClient;
   protected baseUrl: string;
+  private readonly failures: ConnectionFailureReporter | null;
 
-  constructor(http: HttpClient, @Optional() @Inject(API_BASE_URL) baseUrl?: string) {
+  constructor(
+    http: HttpClient,
+    @Optional() @Inject(API_BASE_URL) baseUrl?: string,
+    @Optional() failures?: ConnectionFailureReporter,
+  ) {
     this.http = http;
     this.baseUrl = baseUrl !== undefined && baseUrl !== null ? baseUrl : '';
+    this.failures = failures ?? null;
   }
 
   /** GET with query arguments; delivers the result record. */
@@ -125,6 +132,8 @@ export class ServiceProxyBase {
         catchError((failure: unknown) =>
           failure instanceof HttpResponseBase ? process(failure) : throwError(() => failure),
         ),
+        // No dialog tells of a call without a usable answer; the reporter does, once for a burst.
+        tap({ error: (failure: unknown) => this.failures?.report(failure) }),
       );
   }
 

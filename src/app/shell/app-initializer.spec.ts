@@ -3,7 +3,8 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { importProvidersFrom, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { API_BASE_URL, ApiProxyModule } from '../api';
+import { API_BASE_URL, ApiProxyModule, CONNECTION_FAILURE_NOTIFIER } from '../api';
+import { ToastController } from '../shared/ionic/overlay-controllers';
 import { AjaxHelper } from '../shared/ajax-helper';
 import { AppConstants } from '../shared/app-constants';
 import { PageLocation } from '../shared/page-location';
@@ -13,6 +14,8 @@ import { StartupLoader } from './startup-loader';
 import { appInitializerFactory, remoteServiceBaseUrlFactory } from './app-initializer';
 import { AppSessionService } from './app-session.service';
 import { AuthTokenStorage } from './auth-token-storage';
+import { ConnectionFailureToast } from './connection-failure-toast';
+import { StartupPhase } from './startup-phase';
 import { FakeAuthTokenStorage } from './fake-auth-token-storage';
 
 const fileBaseUrl = 'https://settings-file.example:8443';
@@ -24,10 +27,12 @@ describe('appInitializerFactory', () => {
   let runtime: ClientRuntime;
   let pageLocation: { replace: ReturnType<typeof vi.fn>; href: string };
   let userConfigurationStatus: number;
+  let toasts: { create: ReturnType<typeof vi.fn> };
   const savedBaseUrl = AppConstants.remoteServiceBaseUrl;
   const savedTimeout = StartupLoader.timeoutMs;
 
   beforeEach(() => {
+    toasts = { create: vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) }) };
     sessionStorage.clear();
     order = [];
     userConfigurationStatus = 200;
@@ -71,6 +76,8 @@ describe('appInitializerFactory', () => {
         { provide: CLIENT_RUNTIME, useValue: runtime },
         { provide: AuthTokenStorage, useValue: storage },
         { provide: PageLocation, useValue: pageLocation },
+        { provide: CONNECTION_FAILURE_NOTIFIER, useExisting: ConnectionFailureToast },
+        { provide: ToastController, useValue: toasts },
       ],
     });
   });
@@ -100,6 +107,8 @@ describe('appInitializerFactory', () => {
     });
     await expect(started).resolves.toBe(true);
     expect(TestBed.inject(AppSessionService).user?.userName).toBe('demouser');
+    // From now on a call without an answer is told by the connection toast.
+    expect(TestBed.inject(StartupPhase).isOver).toBe(true);
   });
 
   const failureText = () => document.querySelector('#startup-failure p')?.textContent;
@@ -155,6 +164,9 @@ describe('appInitializerFactory', () => {
       reply(await sessionRequest());
       await expect(started).rejects.toBeTruthy();
       expect(failureText()).toBe(text);
+      // The failure screen speaks for start-up: no connection toast besides it.
+      expect(TestBed.inject(StartupPhase).isOver).toBe(false);
+      expect(toasts.create).not.toHaveBeenCalled();
     },
   );
 

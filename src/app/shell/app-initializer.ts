@@ -8,6 +8,7 @@ import { LoginService } from './login.service';
 import { StartupError, startupFailureReasonOf } from './startup-error';
 import { showStartupFailureScreen } from './startup-failure-screen';
 import { StartupLoader } from './startup-loader';
+import { StartupPhase } from './startup-phase';
 
 /** The base URL every server client gets; asked when the first client is made, after the settings file. */
 export function remoteServiceBaseUrlFactory(): string {
@@ -25,7 +26,7 @@ export function appInitializerFactory(injector: Injector): () => Promise<boolean
     const restarts = injector.get(UnauthorizedRestartGuard);
     const runtime = injector.get(CLIENT_RUNTIME);
     try {
-      return await StartupLoader.run(runtime, {
+      const loaded = await StartupLoader.run(runtime, {
         // The first server client is made here, once the settings file has given the base URL.
         restoreSignIn: () => injector.get(LoginService).initStorageAuthToken(),
         forgetSignIn: async () => {
@@ -37,6 +38,8 @@ export function appInitializerFactory(injector: Injector): () => Promise<boolean
         },
         loadSession: () => injector.get(AppSessionService).init(StartupLoader.timeoutMs),
       });
+      injector.get(StartupPhase).end();
+      return loaded;
     } catch (error) {
       const pageLocation = injector.get(PageLocation);
       showStartupFailureScreen(startupFailureReasonOf(error), () => {

@@ -1,6 +1,6 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { importProvidersFrom } from '@angular/core';
+import { importProvidersFrom, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SecureKeyStore } from '../../shared/device/secure-key-store';
 import { PageLocation } from '../../shared/page-location';
@@ -46,9 +46,12 @@ export interface ApiTestBed {
 
 /**
  * The clients over the testing backend, with a fresh runtime, a watched page location and key
- * store; with `interceptor: false` the HTTP layer is left out, so client behaviour shows alone.
+ * store; with `interceptor: false` the HTTP layer is left out, so client behaviour shows alone;
+ * `providers` adds to (or replaces) what the app would provide.
  */
-export function setUpApiTestBed(options: { interceptor?: boolean; baseUrl?: string } = {}): ApiTestBed {
+export function setUpApiTestBed(
+  options: { interceptor?: boolean; baseUrl?: string; providers?: Provider[] } = {},
+): ApiTestBed {
   // Each test is a fresh page load, not the app's reload after a 401 of the one before.
   sessionStorage.clear();
   const runtime = new ClientRuntime();
@@ -71,6 +74,7 @@ export function setUpApiTestBed(options: { interceptor?: boolean; baseUrl?: stri
       { provide: CLIENT_RUNTIME, useValue: runtime },
       { provide: PageLocation, useValue: pageLocation },
       { provide: SecureKeyStore, useValue: keyStore },
+      ...(options.providers ?? []),
     ],
   });
   return {

@@ -22,3 +22,16 @@ export function barChartData(
     datasets: [{ label, data: values.map(leadingNumber) }],
   };
 }
+
+/**
+ * The widget's options for a chart: bars drawn at once (the reader waits for the values, not for a
+ * growth effect), the legend shown or not, and for counts a value axis of whole numbers only.
+ */
+export function chartJsOptions(options: BarChartOptions, legend: boolean, counts: boolean) {
+  return {
+    animation: false as const,
+    ...options,
+    plugins: { legend: { display: legend } },
+    ...(counts ? { scales: { y: { ticks: { precision: 0 } } } } : {}),
+  };
+}

@@ -9,7 +9,7 @@ import {
   LinearScale,
   Tooltip,
 } from 'chart.js';
-import { BarChartData, BarChartOptions } from './bar-chart-data';
+import { BarChartData, BarChartOptions, chartJsOptions } from './bar-chart-data';
 
 // Only what bar charts need, so the rest of Chart.js stays out of the bundle.
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend, Tooltip, Colors);
@@ -23,6 +23,8 @@ export class BarChartDirective implements AfterViewInit, OnChanges, OnDestroy {
   @Input({ required: true }) data!: BarChartData;
   @Input() options: BarChartOptions = { responsive: false };
   @Input() legend = true;
+  /** The values are counts: the value axis ticks whole numbers only. */
+  @Input() counts = false;
 
   private chart?: Chart<'bar', (number | null)[], string>;
 
@@ -64,8 +66,7 @@ export class BarChartDirective implements AfterViewInit, OnChanges, OnDestroy {
     };
   }
 
-  // Bars drawn at once: the reader waits for the values, not for a growth effect.
   private chartOptions() {
-    return { animation: false as const, ...this.options, plugins: { legend: { display: this.legend } } };
+    return chartJsOptions(this.options, this.legend, this.counts);
   }
 }

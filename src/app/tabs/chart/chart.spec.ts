@@ -1,4 +1,4 @@
-import { barChartData } from './bar-chart-data';
+import { barChartData, chartJsOptions } from './bar-chart-data';
 import { leadingNumber } from './leading-number';
 
 describe('chart data', () => {
@@ -32,5 +32,18 @@ describe('chart data', () => {
 
   it('gives an empty chart that still carries its label', () => {
     expect(barChartData('x', [], [])).toEqual({ labels: [], datasets: [{ label: 'x', data: [] }] });
+  });
+
+  it.each([
+    [false, undefined],
+    [true, { y: { ticks: { precision: 0 } } }],
+  ])('gives a count chart (%s) whole-number ticks only', (counts, scales) => {
+    const options = chartJsOptions({ responsive: false }, true, counts);
+    expect(options).toMatchObject({
+      animation: false,
+      responsive: false,
+      plugins: { legend: { display: true } },
+    });
+    expect((options as { scales?: unknown }).scales).toEqual(scales);
   });
 });

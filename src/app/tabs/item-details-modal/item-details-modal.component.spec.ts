@@ -117,10 +117,18 @@ describe('ItemDetailsModal', () => {
     expect(chartOf(fixture)).toBeNull();
   });
 
-  it('stays open and empty when the load fails', () => {
+  it('stays open without a chart when the load fails, says so and loads again on 重试', () => {
     const fixture = open(5);
     answers[0].error(new Error('failed'));
     expect(fixture.componentInstance.isProgressShow).toBe(false);
     expect(chartOf(fixture)).toBeNull();
+    expect(fixture.nativeElement.textContent).toContain('该数据项未能加载');
+
+    fixture.nativeElement.querySelector('app-load-failed-notice ion-button').click();
+    expect(getDetail).toHaveBeenCalledTimes(2);
+    answers[1].next(StatisticDto.fromJS({ name1: '耕地', yearDatas: [{ year: 2022, data: 1 }] }));
+    answers[1].complete();
+    expect(chartOf(fixture)).not.toBeNull();
+    expect(fixture.nativeElement.textContent).not.toContain('该数据项未能加载');
   });
 });

@@ -3,6 +3,7 @@ import { ModalController } from '../../shared/ionic/overlay-controllers';
 import { IonProgressBar } from '../shared/ionic/progress-bar';
 import { finalize } from 'rxjs';
 import { StatisticServiceProxy } from '../../api';
+import { LoadFailedNoticeComponent } from '../../shared/load-failed-notice/load-failed-notice.component';
 import { UiModule } from '../../shared/ui.module';
 import { isEmptyRecord } from '../empty-record';
 import { BarChartData, BarChartOptions } from '../chart/bar-chart-data';
@@ -15,7 +16,7 @@ import { itemDetailsChart } from './item-details-chart';
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'item-details-modal',
   standalone: true,
-  imports: [UiModule, IonProgressBar, BarChartDirective],
+  imports: [UiModule, IonProgressBar, BarChartDirective, LoadFailedNoticeComponent],
   templateUrl: './item-details-modal.component.html',
   styleUrl: './item-details-modal.component.scss',
 })
@@ -29,6 +30,8 @@ export class ItemDetailsModal {
   readonly barChartOptions: BarChartOptions = { responsive: false };
   readonly barChartLegend = true;
   isProgressShow = false;
+  /** The last load failed: the modal says so instead of standing empty. */
+  loadFailed = false;
 
   constructor(
     private readonly statisticServiceProxy: StatisticServiceProxy,
@@ -45,6 +48,7 @@ export class ItemDetailsModal {
     const id = this.itemId;
     if (id === undefined || id === null || id === '' || id === 0) return;
     this.isProgressShow = true;
+    this.loadFailed = false;
     this.statisticServiceProxy
       .getDetail(id)
       .pipe(finalize(() => (this.isProgressShow = false)))
@@ -54,8 +58,8 @@ export class ItemDetailsModal {
           if (!item || isEmptyRecord(item)) return;
           ({ itemName: this.itemName, barChartData: this.barChartData } = itemDetailsChart(item));
         },
-        // The HTTP layer has already shown the failure; the modal stays open and empty.
-        error: () => undefined,
+        // The HTTP layer has told the user why; the modal stays open and offers to load again.
+        error: () => (this.loadFailed = true),
       });
   }
 

@@ -3,7 +3,14 @@ import { groupSpacing } from './group-spacing';
 import { formatLatestValue } from './latest-value-format';
 import { getMd5Hash } from './name-element-id';
 import { comboStatisticName } from './statistic-name';
-import { getDataStyle, getRandonColor, unitAndYear } from './statistic-row-entry';
+import { contrastRatio, DARK_LIST_BACKGROUND, LIGHT_LIST_BACKGROUND, Rgb } from './readable-color';
+import {
+  drawColor,
+  getDataStyle,
+  getRandonColor,
+  newStatisticRowEntry,
+  unitAndYear,
+} from './statistic-row-entry';
 
 describe('the statistics row', () => {
   it.each([
@@ -65,14 +72,30 @@ describe('the statistics row', () => {
     expect(groupSpacing(previous, item)).toBe(px);
   });
 
-  it('draws each colour part from 0 to 254', () => {
-    expect(getRandonColor(() => 0)).toBe('color:rgb(0,0,0);');
-    expect(getRandonColor(() => 0.999999)).toBe('color:rgb(254,254,254);');
+  it('draws each colour part from 0 to 254, and keeps a drawn colour that reads well on white', () => {
+    expect(drawColor(() => 0)).toEqual([0, 0, 0]);
+    expect(drawColor(() => 0.999999)).toEqual([254, 254, 254]);
     const draws = [0.1, 0.5, 0.9];
-    expect(getRandonColor(() => draws.shift()!)).toBe('color:rgb(25,127,229);');
+    expect(drawColor(() => draws.shift()!)).toEqual([25, 127, 229]);
+    expect(getRandonColor(() => 0)).toBe('color:rgb(0,0,0);');
+    expect(getRandonColor(() => 0.3)).toBe('color:rgb(76,76,76);');
+    expect(getRandonColor(() => 0.999999)).toMatch(/^color:rgb\((\d+),\1,\1\);$/);
     expect(getDataStyle({ statistic: new LastYearStatisticDto(), color: 'color:rgb(1,2,3);' })).toBe(
       'color:rgb(1,2,3);font-size:larger;',
     );
+  });
+
+  it('gives a new row one drawn colour, made readable for the light and the dark list', () => {
+    const draws = [0.95, 0.9, 0.15];
+    const entry = newStatisticRowEntry(new LastYearStatisticDto(), () => draws.shift()!);
+    const light = /^color:rgb\((\d+),(\d+),(\d+)\);$/.exec(entry.color)!.slice(1).map(Number);
+    const dark = /^rgb\((\d+),(\d+),(\d+)\)$/.exec(entry.darkColor!)!.slice(1).map(Number);
+    expect(contrastRatio(light as unknown as Rgb, LIGHT_LIST_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(dark as unknown as Rgb, DARK_LIST_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
+    // The drawn yellow stays a yellow: darker on white, as drawn on the dark list.
+    expect(dark).toEqual([242, 229, 38]);
+    expect(light[0]).toBeGreaterThan(light[2]);
+    expect(getDataStyle(entry)).toBe(`${entry.color}font-size:larger;--value-dark-color:${entry.darkColor};`);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { IonPopover } from '../shared/ionic/popover';
 import { IonProgressBar } from '../shared/ionic/progress-bar';
 import { IonSearchbar } from '../shared/ionic/searchbar';
 import { IonSegment, IonSegmentButton } from '../shared/ionic/segment';
+import { LoadFailedNoticeComponent } from '../../shared/load-failed-notice/load-failed-notice.component';
 import { UiModule } from '../../shared/ui.module';
 import { StatisticRowComponent } from '../statistic-row/statistic-row.component';
 import { ClimateListComponent } from './climate/climate-list.component';
@@ -25,6 +26,7 @@ import { Tab2Page } from './tab2.page';
     StatisticRowComponent,
     ClimateListComponent,
     EarthquakeListComponent,
+    LoadFailedNoticeComponent,
     RouterModule.forChild([{ path: '', component: Tab2Page }]),
   ],
   declarations: [Tab2Page],

@@ -247,6 +247,63 @@ describe('Tab2Page', () => {
     });
   });
 
+  describe('failed loads', () => {
+    const text = (fixture: { nativeElement: HTMLElement }) => fixture.nativeElement.textContent ?? '';
+
+    it.each<[string, boolean, string, string]>([
+      ['a list', false, 'list', '没有找到数据'],
+      ['the climate view', true, 'climate', '没有找到气候统计数据'],
+    ])(
+      'shows that %s failed, not that there is nothing, and loads it again on 重试',
+      (_view, senior, method, empty) => {
+        const { fixture, page } = setUp({ senior });
+        page.ionViewWillEnter();
+        fail(last(method));
+        fixture.detectChanges();
+        expect(text(fixture)).toContain('数据未能加载');
+        expect(text(fixture)).not.toContain(empty);
+        expect(page.getDataSourceButtondisable()).toBe(true);
+
+        fixture.nativeElement.querySelector('app-load-failed-notice ion-button').click();
+        expect(calls.filter((c) => c.method === method)).toHaveLength(2);
+        expect(page.viewFailed).toBe(false);
+        answer(last(method), method === 'list' ? items() : ClimateIndicatorsDto.fromJS({}));
+        fixture.detectChanges();
+        expect(text(fixture)).toContain(empty);
+        expect(text(fixture)).not.toContain('数据未能加载');
+      },
+    );
+
+    it('retries the second segment shown, and the earthquake view', () => {
+      const { page } = setUp({ senior: true });
+      page.ionViewWillEnter();
+      page.onsecondSegmentCheckChange(segmentEvent('solidWaste'));
+      fail(last('list'));
+      page.retryView();
+      expect(last('list').args.slice(1)).toEqual(['环境污染', '固废']);
+      page.topSegment = 'naturalDisaster';
+      page.doTopSegmentCheckChange();
+      fail(last('earthquake'));
+      expect(page.viewFailed).toBe(true);
+      page.retryView();
+      expect(calls.filter((c) => c.method === 'earthquake')).toHaveLength(2);
+    });
+
+    it('lets only the newest load decide, so an older failure does not mark the shown list', () => {
+      const { page } = setUp();
+      page.getsocioEconomic();
+      page.getSolidWaste();
+      fail(calls[0]);
+      expect(page.viewFailed).toBe(false);
+      answer(calls[1], items('工业固体废物产生量'));
+      expect(page.viewFailed).toBe(false);
+      page.getFoods();
+      fail(last('list'));
+      page.onsecondSegmentCheckChange(segmentEvent('fruits'));
+      expect(page.viewFailed).toBe(false);
+    });
+  });
+
   describe('answers without content', () => {
     it.each([
       ['a 204 answer', null],

@@ -64,6 +64,8 @@ export class Tab2Page extends PageBase {
   /** Rows of the list shown; one list serves all seventeen themes. */
   readonly statistic: StatisticRowEntry[] = [];
   isProgressShow = false;
+  /** The shown view's last load failed: it shows that, not an empty answer. */
+  viewFailed = false;
   climate?: ClimateIndicatorsDto;
   /** The climate record's parsed sections and its ten chart data sets. */
   climateView: ClimateView = {};
@@ -342,6 +344,12 @@ export class Tab2Page extends PageBase {
     return this.isProgressShow ? '正在加载…' : `没有找到${what}`;
   }
 
+  /** Loads the shown view again after a failed load. */
+  retryView(): void {
+    if (this.secondSegment) this.doSecondSegmentCheckChange();
+    else this.doTopSegmentCheckChange();
+  }
+
   openDetailsModal(itemId: number | string | undefined): Promise<void> {
     return openItemDetails(this.modalCtrl, itemId);
   }
@@ -363,13 +371,16 @@ export class Tab2Page extends PageBase {
   /** Starts a load of the view; only the newest load's answer is applied and clears the progress bar. */
   private load<T>(request: Observable<T>, apply: (answer: T) => void): void {
     const load = this.loads.next();
+    this.viewFailed = false;
     this.setLoadInFlight(true);
     request.pipe(finalize(() => this.loads.isCurrent(load) && this.setLoadInFlight(false))).subscribe({
       next: (answer) => {
         if (this.loads.isCurrent(load)) apply(answer);
       },
-      // The HTTP layer has already shown the failure; the view stays as the load left it.
-      error: () => undefined,
+      // The HTTP layer has told the user why; the view says it failed instead of looking empty.
+      error: () => {
+        if (this.loads.isCurrent(load)) this.viewFailed = true;
+      },
     });
   }
 

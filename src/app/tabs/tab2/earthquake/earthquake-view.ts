@@ -24,6 +24,8 @@ export interface EarthquakeChartSpec {
   elementId: string;
   field: EarthquakeChartField;
   label: string;
+  /** Counts of events, on a whole-number axis. */
+  counts: boolean;
   build: (record: EarthquakeDto, label: string) => BarChartData;
 }
 
@@ -39,24 +41,28 @@ export const EARTHQUAKE_CHARTS: readonly EarthquakeChartSpec[] = [
     elementId: 'nativeMagListChart',
     field: 'barChartDataNativeMagList',
     label: '本地震源地震震级分布(按发生顺序)',
+    counts: false,
     build: byOrder('nativeDatetimeList', 'nativeMagList'),
   },
   {
     elementId: 'nativeMagFreqChart',
     field: 'barChartDataNativeMagFreq',
     label: '本地震源地震震级分布(按发生次数)',
+    counts: true,
     build: byClass('nativeMagFreq'),
   },
   {
     elementId: 'adjacentMagListChart',
     field: 'barChartDataAdjacentMagList',
     label: '周边地震震级分布(按发生顺序)',
+    counts: false,
     build: byOrder('adjacentDatetimeList', 'adjacentMagList'),
   },
   {
     elementId: 'adjacentMagFreqChart',
     field: 'barChartDataAdjacentMagFreq',
     label: '周边地震震级分布(按发生次数)',
+    counts: true,
     build: byClass('adjacentMagFreq'),
   },
 ];

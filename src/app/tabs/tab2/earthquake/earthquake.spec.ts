@@ -8,7 +8,7 @@ import {
 } from './earthquake-captions';
 import { countNumber } from './earthquake-half';
 import { getAdjacentCount, getAdjacentFreq, getNativeCount, getNativeFreq } from './earthquake-lines';
-import { buildEarthquakeCharts } from './earthquake-view';
+import { EARTHQUAKE_CHARTS, buildEarthquakeCharts } from './earthquake-view';
 
 const record = (fields: Record<string, unknown>) => EarthquakeDto.fromJS(fields);
 const texts = (lines: { text: string }[]) => lines.map((l) => l.text);
@@ -70,6 +70,13 @@ describe('earthquake charts', () => {
     });
     // An absent count list: the classes stay, without bars.
     expect(charts.barChartDataAdjacentMagFreq.datasets[0].data).toEqual([]);
+  });
+
+  it('counts events on the two class charts only, so their axis ticks whole numbers', () => {
+    expect(EARTHQUAKE_CHARTS.filter((c) => c.counts).map((c) => c.elementId)).toEqual([
+      'nativeMagFreqChart',
+      'adjacentMagFreqChart',
+    ]);
   });
 });
 

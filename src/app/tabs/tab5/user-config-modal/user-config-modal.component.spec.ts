@@ -72,6 +72,28 @@ describe('UserConfigModalComponent', () => {
     expect(modal.isLoaded).toBe(true);
   });
 
+  it.each([
+    ['a failed load', () => throwError(() => new Error('no answer'))],
+    ['an answer without the account', () => of(EndUserDto.fromJS(null))],
+  ])(
+    'says the account could not be loaded after %s, offering no fields, and loads again on 重试',
+    (_case, first) => {
+      proxy.get.mockImplementationOnce(first);
+      const { fixture, modal } = create();
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.textContent).toContain('账户信息未能加载');
+      expect(element.querySelector('form')).toBeNull();
+      expect(element.querySelector('ion-input')).toBeNull();
+
+      element.querySelector<HTMLElement>('app-load-failed-notice ion-button')!.click();
+      fixture.detectChanges();
+      expect(proxy.get).toHaveBeenCalledTimes(2);
+      expect(modal.model.toJSON()).toEqual(loaded);
+      expect(element.textContent).not.toContain('账户信息未能加载');
+      expect(element.querySelectorAll('ion-input')).toHaveLength(4);
+    },
+  );
+
   it('sends all six fields on saving, the full name as loaded, and stays open with a toast', async () => {
     const answer = new Subject<EndUserDto>();
     proxy.update.mockReturnValue(answer);

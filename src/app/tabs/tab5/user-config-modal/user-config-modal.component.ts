@@ -9,6 +9,7 @@ import { finalize } from 'rxjs';
 import { EndUserDto, EndUserServiceProxy } from '../../../api';
 import { MAKER_DETAILS } from '../../../shared/maker-details';
 import { CLIENT_RUNTIME, ClientRuntime } from '../../../shared/runtime/client-runtime';
+import { LoadFailedNoticeComponent } from '../../../shared/load-failed-notice/load-failed-notice.component';
 import { UiModule } from '../../../shared/ui.module';
 import { AppSessionService } from '../../../shell/app-session.service';
 import { AuthService } from '../../../shell/auth.service';
@@ -26,7 +27,7 @@ export const signOutAfterDeletionMs = 2000;
 @Component({
   selector: 'app-user-config-modal',
   standalone: true,
-  imports: [UiModule, IonInput, IonicStatusClassesDirective, IonItem, IonList],
+  imports: [UiModule, IonInput, IonicStatusClassesDirective, IonItem, IonList, LoadFailedNoticeComponent],
   templateUrl: './user-config-modal.component.html',
   styleUrls: ['../account-modal.scss', './user-config-modal.component.scss'],
 })
@@ -36,6 +37,8 @@ export class UserConfigModalComponent implements OnInit {
   isViewSeniorDatas = false;
   /** An update or a deletion is under way (or the account is gone): both buttons wait. */
   submitted = false;
+  /** The account could not be loaded: the modal says so instead of offering empty fields. */
+  loadFailed = false;
   readonly rules = USER_CONFIG_RULES;
   readonly contactEmail = MAKER_DETAILS.contactEmail;
 
@@ -63,12 +66,18 @@ export class UserConfigModalComponent implements OnInit {
   }
 
   getUser(): void {
+    this.loadFailed = false;
     this.endUserServiceProxy.get(this.sessionService.userId ?? undefined).subscribe({
       next: (user) => {
-        if (user) this.model = user;
+        // An answer without the account has nothing to edit, like a failed one.
+        if (user && user.id !== undefined && user.id !== null) this.model = user;
+        else this.loadFailed = true;
         this.changeDetector.markForCheck();
       },
-      error: () => undefined,
+      error: () => {
+        this.loadFailed = true;
+        this.changeDetector.markForCheck();
+      },
     });
   }
 
