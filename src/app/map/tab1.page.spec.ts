@@ -165,6 +165,34 @@ describe('Tab1Page', () => {
     });
   });
 
+  describe('position readings', () => {
+    for (const [operation, locate] of [
+      ['at start-up', (p: Tab1Page) => p.getInitAddress()],
+      ['of the locate button', (p: Tab1Page) => p.centerPosition()],
+    ] as const) {
+      it(`a reading ${operation} that comes after a tap moves only the device marker`, async () => {
+        locate(page);
+        tap(minhe);
+        reading[0].resolve({ longitude: honggu.lon, latitude: honggu.lat });
+        await settle();
+        expect(view.upsertMarker).toHaveBeenCalledWith(expect.objectContaining({ id: 'CurrPos', ...honggu }));
+        expect([page.lonString, page.latString]).toEqual([minhe.lon, minhe.lat]);
+        expect(view.flyTo).not.toHaveBeenCalled();
+        expect(pendingLookups('province')).toHaveLength(1);
+      });
+    }
+
+    it('of two locate presses the later reading decides', async () => {
+      page.centerPosition();
+      page.centerPosition();
+      reading[1].resolve({ longitude: honggu.lon, latitude: honggu.lat });
+      reading[0].resolve({ longitude: minhe.lon, latitude: minhe.lat });
+      await settle();
+      expect([page.lonString, page.latString]).toEqual([honggu.lon, honggu.lat]);
+      expect(view.flyTo).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('late and failed answers of a tap', () => {
     it("keeps the later tap's address when the earlier geocoder answer comes last", async () => {
       tap(minhe);

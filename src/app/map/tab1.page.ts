@@ -146,6 +146,11 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   private readonly pointLookups = new LatestRequest(this.unitAnswers);
   private readonly startLookups = new LatestRequest(this.unitAnswers);
   private readonly levelLookups = new LatestRequest(this.unitAnswers);
+  /**
+   * The newest choice of the point: a tap, the start-up position or the locate button. A position
+   * reading (which may take long) that comes after a later choice only moves the device marker.
+   */
+  private readonly pointChoices = new LatestRequest();
   private readonly geocodes = new LatestRequest();
   private readonly statistics = new LatestRequest();
   private readonly picks = new LatestRequest();
@@ -255,9 +260,14 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   }
 
   getInitAddress(): void {
+    const choice = this.pointChoices.next();
     this.geolocation
       .getCurrentPosition()
       .then(({ longitude, latitude }) => {
+        if (!this.pointChoices.isLatest(choice)) {
+          this.placeMarker(currentPositionMarker, longitude, latitude);
+          return;
+        }
         this.shown(() => {
           this.lonString = longitude;
           this.latString = latitude;
@@ -278,9 +288,14 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   }
 
   centerPosition(): void {
+    const choice = this.pointChoices.next();
     this.geolocation
       .getCurrentPosition()
       .then(({ longitude, latitude }) => {
+        if (!this.pointChoices.isLatest(choice)) {
+          this.placeMarker(currentPositionMarker, longitude, latitude);
+          return;
+        }
         this.shown(() => {
           this.lonString = longitude;
           this.latString = latitude;
@@ -374,6 +389,7 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   onMapTap(pixel: Pixel): void {
     const point = this.viewer.pointAt(pixel);
     if (!point) return;
+    this.pointChoices.next();
     this.viewer.selectMarkerAt(pixel);
     this.shown(() => {
       this.lonString = point.lon;
