@@ -9,6 +9,7 @@ import {
   simulatePhone,
   updateQuestion,
 } from './support/app-update';
+import { dropPackageDownloads } from './support/dropped-download';
 import { deviceInHonggu, openMap } from './support/map';
 import {
   demoUsers,
@@ -155,6 +156,34 @@ test.describe('on a phone with build 12', () => {
     expect((await deviceCalls(page)).map((c) => c.call)).toEqual(['getInfo']);
     expect(errors.some((text) => text.includes('The update package could not be downloaded.'))).toBe(true);
     expect(await page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
+  });
+
+  test('a connection lost during the download keeps the bar where it stood and says 升级包下载失败', async ({
+    page,
+  }) => {
+    const host = await dropPackageDownloads(page, { totalBytes: 4_000_000, sentBytes: 1_000_000 });
+    try {
+      await openMap(page, demoUsers.general);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      await answerUpdateQuestion(page, '升级');
+      const bar = progressBar(page);
+      const shownFraction = async () =>
+        Number(await bar.evaluate((el) => (el as HTMLIonProgressBarElement).value));
+      await expect.poll(shownFraction).toBe(0.25);
+
+      host.drop();
+      const toast = page.locator('ion-toast');
+      await expect(toast).toHaveText('升级包下载失败');
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: shot('update-failed') });
+      await expect(bar).toBeVisible();
+      expect(await shownFraction()).toBe(0.25);
+      expect((await deviceCalls(page)).map((c) => c.call)).toEqual(['getInfo']);
+      expect(errors.some((text) => text.includes('The update package could not be downloaded.'))).toBe(true);
+    } finally {
+      await host.close();
+    }
   });
 
   test('when the installer cannot open the package, "打开文件错误" is logged and the app stays open', async ({

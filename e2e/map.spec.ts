@@ -22,6 +22,7 @@ import {
   waitForMapDrawn,
   wmsLayersOnMap,
   deviceInHonggu,
+  statisticsPath,
 } from './support/map';
 import { demoUsers, failRequests, loggedRequests, resetStandIn } from './support/stand-in';
 
@@ -439,5 +440,93 @@ test.describe('late answers', () => {
     await expect(legend).not.toContainText('单位:');
     await expect(legend.locator('img')).toHaveAttribute('src', /&LAYER=glacier$/);
     expect(await wmsLayersOnMap(page)).toEqual(['glacier']);
+  });
+});
+
+test.describe('answers that come while the map changes', () => {
+  test("a level switch before a tap's unit has answered keeps the tap's position sheet and statistics", async ({
+    page,
+  }) => {
+    await openMap(page, demoUsers.general);
+    await expect(mapPage.title(page)).toHaveText('甘肃省');
+    // The tap's lookup answers only after the level switch's.
+    await failRequests({ path: unitLookupPath, method: 'GET', delayMs: 2500, times: 1 });
+    await answerStatistics(honguStatistics);
+    await tapMap(page, places.honggu);
+    await chooseLevel(page, '县');
+
+    const sheet = mapPage.positionSheet(page);
+    await expect(sheet.locator('.statistic')).toHaveText(
+      ['人口总数: 2022年14.6(万人)', '地区生产总值: 2022年165.3(亿元)'],
+      { timeout: 10_000 },
+    );
+    await expect(mapPage.title(page)).toHaveText('红古区');
+    expect(await currentUnit(page)).toEqual({ code: '620111', name: '红古区', level: '县' });
+    // Well past the delayed answer: the later level's unit stays.
+    await page.waitForTimeout(1000);
+    await expect(mapPage.title(page)).toHaveText('红古区');
+    const [asked] = (await loggedRequests(statisticsPath, 'GET')).slice(-1);
+    expect(asked.query).toMatchObject({ LocationCode: '620111' });
+  });
+
+  test('the legend keeps what it showed, and its fold, until a statistics map has its unit', async ({
+    page,
+  }) => {
+    await openMap(page, demoUsers.senior);
+    await expect(mapPage.title(page)).toHaveText('甘肃省');
+    await useTool(page, '专题地图');
+    await toggleThematicMap(page, '生态界限', '冰川');
+    await mapPage.thematicSheet(page).getByRole('button', { name: '完成' }).click();
+    const legend = mapPage.legend(page);
+    const content = legend.locator('#lengendContent');
+    await expect(legend).toContainText('数据源:国家冰川冻土沙漠科学数据中心');
+    await waitForMapDrawn(page);
+    await page.screenshot({ path: shot('legend-unfolded') });
+    await legend.getByRole('button', { name: '图例' }).click();
+    await expect(content).toBeHidden();
+    await page.screenshot({ path: shot('legend-folded') });
+
+    await failRequests({ path: unitLookupPath, method: 'GET', delayMs: 2500, times: 1 });
+    await useTool(page, '专题地图');
+    await toggleThematicMap(page, '社会经济', '地区生产总值');
+    await mapPage.thematicSheet(page).getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => wmsLayersOnMap(page)).toEqual(['sylvarion:gdp_province']);
+    // Still the glacier's legend, still folded.
+    await expect(content).toBeHidden();
+    await expect(content).toContainText('数据源:国家冰川冻土沙漠科学数据中心');
+    await expect(content.locator('img')).toHaveAttribute('src', /&LAYER=glacier$/);
+
+    // The new legend comes with its unit, unfolded.
+    await expect(content).toContainText('单位:亿元', { timeout: 10_000 });
+    await expect(content).toBeVisible();
+    await expect(content).not.toContainText('数据源:');
+    await expect(content.locator('img')).toHaveAttribute('src', /&LAYER=sylvarion%3Agdp_province$/);
+    await waitForMapDrawn(page);
+    await page.screenshot({ path: shot('legend-statistics') });
+  });
+
+  test('a failed unit query of a statistics map leaves a legend of that map without a unit', async ({
+    page,
+  }) => {
+    await openMap(page, demoUsers.general);
+    await expect(mapPage.title(page)).toHaveText('甘肃省');
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await useTool(page, '专题地图');
+    await toggleThematicMap(page, '自然灾害', '中度雪灾日数');
+    await expect(mapPage.legend(page)).toContainText('单位:天');
+    await failRequests({ path: unitLookupPath, method: 'GET', status: 500, times: 1 });
+    await toggleThematicMap(page, '社会经济', '地区生产总值');
+    await mapPage.thematicSheet(page).getByRole('button', { name: '完成' }).click();
+
+    const legend = mapPage.legend(page);
+    await expect(legend.locator('img')).toHaveAttribute('src', /&LAYER=sylvarion%3Agdp_province$/);
+    await expect(legend).not.toContainText('单位:');
+    await expect(legend).not.toContainText('数据源:');
+    expect(alerts).toEqual(['网络错误']);
+    expect(await wmsLayersOnMap(page)).toEqual(['sylvarion:gdp_province']);
   });
 });

@@ -1,22 +1,28 @@
+import { RequestOrder } from './request-order';
+
 /**
- * Hands out one ticket per request so that only the answer to the newest one is applied: answers
- * arrive in any order, and an older one must not overwrite what a newer one brought.
+ * Hands out one ticket per request of one kind so that only the answer to the newest one is
+ * applied: answers arrive in any order, and an older one must not overwrite what a newer one
+ * brought. Kinds that write one shared value draw their tickets from one `RequestOrder`.
  */
 export class LatestRequest {
   private current = 0;
 
-  /** A ticket for a new request; every earlier ticket becomes stale. */
+  constructor(private readonly order?: RequestOrder) {}
+
+  /** A ticket for a new request; every earlier ticket of this kind becomes stale. */
   next(): number {
-    return ++this.current;
+    this.current = this.order ? this.order.issue() : this.current + 1;
+    return this.current;
   }
 
-  /** Whether the ticket belongs to the newest request. */
+  /** Whether the ticket belongs to the newest request of this kind. */
   isLatest(ticket: number): boolean {
     return ticket === this.current;
   }
 
-  /** Makes every outstanding ticket stale. */
+  /** Makes every outstanding ticket of this kind stale. */
   invalidate(): void {
-    this.current++;
+    this.next();
   }
 }

@@ -30,6 +30,7 @@ import { InfoBoxComponent } from './info-box/info-box.component';
 import { AppUpdateService } from './app-update/app-update.service';
 import { convertBlobToBase64 } from './app-update/blob-base64';
 import { LatestRequest } from './latest-request';
+import { RequestOrder } from './request-order';
 import { LocationPermissionFlow } from './location/location-permission-flow';
 import { BaseMapChoice, buildBaseMapChoices } from './map-view/base-map-choices';
 import type { FeatureAttributes } from './map-view/feature-info-answer';
@@ -47,6 +48,7 @@ import {
 } from './map-server-urls';
 import { installMapTestHook } from './map-test-hook';
 import type { ThematicMapCheck } from './sheets/thematic-map-sheet.component';
+import type { LegendContent } from './thematic/legend-box.component';
 import { fixedThematicMap, thematicMapGroups } from './thematic/thematic-maps';
 import type { WeatherRecord } from './weather/weather-reading';
 import { WeatherService } from './weather/weather.service';
@@ -126,9 +128,9 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   credit = '';
   infoboxCreated = false;
   infoboxContent: InfoboxContent = [];
-  legendCreated = false;
+  /** What the legend box shows, fixed at its last rebuild; null until the first legend. */
+  legend: LegendContent | null = null;
   legendShown = false;
-  legendRevision = 0;
   readonly sheetGroups = thematicMapGroups.filter((g) => !g.permission || this.isGranted(g.permission));
 
   @ViewChild('mapContainer', { static: true }) mapContainer!: ElementRef<HTMLElement>;
@@ -137,7 +139,18 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   @ViewChild('positionModal') positionModal!: IonModal;
   @ViewChild('weatherModal') weatherModal!: IonModal;
 
-  private readonly unitLookups = new LatestRequest();
+  // Each kind of unit lookup has its own newest request; together they keep the unit to the
+  // newest answer, so a late answer of one kind does not overwrite a later one of another.
+  private readonly unitAnswers = new RequestOrder();
+  /** Lookups for a point the user chose: a tap or the locate button. */
+  private readonly pointLookups = new LatestRequest(this.unitAnswers);
+  private readonly startLookups = new LatestRequest(this.unitAnswers);
+  private readonly levelLookups = new LatestRequest(this.unitAnswers);
+  /**
+   * The newest choice of the point: a tap, the start-up position or the locate button. A position
+   * reading (which may take long) that comes after a later choice only moves the device marker.
+   */
+  private readonly pointChoices = new LatestRequest();
   private readonly geocodes = new LatestRequest();
   private readonly statistics = new LatestRequest();
   private readonly picks = new LatestRequest();
@@ -242,19 +255,24 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
     if (level === this.cityLevel) return;
     this.cityLevel = level;
     this.missionService.cityLevelString = level;
-    this.getGeoServerGeoCode(null);
+    this.getGeoServerGeoCode(null, this.levelLookups);
     this.updateThematicMap();
   }
 
   getInitAddress(): void {
+    const choice = this.pointChoices.next();
     this.geolocation
       .getCurrentPosition()
       .then(({ longitude, latitude }) => {
+        if (!this.pointChoices.isLatest(choice)) {
+          this.placeMarker(currentPositionMarker, longitude, latitude);
+          return;
+        }
         this.shown(() => {
           this.lonString = longitude;
           this.latString = latitude;
         });
-        this.getGeoServerGeoCode(null);
+        this.getGeoServerGeoCode(null, this.startLookups);
         this.placeMarker(currentPositionMarker, longitude, latitude);
         this.viewer.flyTo({ lon: longitude, lat: latitude }, locatedHeight, locatedFlightMs);
       })
@@ -270,15 +288,20 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   }
 
   centerPosition(): void {
+    const choice = this.pointChoices.next();
     this.geolocation
       .getCurrentPosition()
       .then(({ longitude, latitude }) => {
+        if (!this.pointChoices.isLatest(choice)) {
+          this.placeMarker(currentPositionMarker, longitude, latitude);
+          return;
+        }
         this.shown(() => {
           this.lonString = longitude;
           this.latString = latitude;
         });
         this.getTianDiTuGeoCode();
-        this.getGeoServerGeoCode(() => this.getGeoServerDetail());
+        this.getGeoServerGeoCode(() => this.getGeoServerDetail(), this.pointLookups);
         this.viewer.flyTo({ lon: longitude, lat: latitude }, locatedHeight, locatedFlightMs);
         this.placeMarker(currentPositionMarker, longitude, latitude);
       })
@@ -304,8 +327,12 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
     });
   }
 
-  /** Looks up the unit of the current level at the last point; `next` runs when one is found. */
-  getGeoServerGeoCode(next: (() => void) | null): void {
+  /**
+   * Looks up the unit of the current level at the last point; `next` runs when one is found.
+   * `requests` is the kind of lookup: only its newest answer counts, and the unit is written only
+   * when no later lookup of any kind has written it already (`next` still runs then).
+   */
+  getGeoServerGeoCode(next: (() => void) | null, requests: LatestRequest): void {
     if (this.lonString === undefined || this.latString === undefined) return;
     const url = unitLookupUrl(
       environment,
@@ -314,23 +341,25 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
       this.latString,
     );
     if (!url) return;
-    const ticket = this.unitLookups.next();
+    const ticket = requests.next();
     AjaxHelper.ajax('GET', url, null, null, (answer) => {
-      if (!this.unitLookups.isLatest(ticket)) return;
+      if (!requests.isLatest(ticket)) return;
       const properties = firstProperties(answer);
       const code = properties?.['adcode'];
       if (code === undefined || code === null || code === '') return;
-      this.shown(() => {
-        // Stored as text whatever type the map server sends.
-        this.missionService.localCodeString = String(code);
-        this.missionService.localNameString = String(properties?.['name'] ?? '');
-        this.addressString = this.missionService.localNameString;
-      });
+      if (this.unitAnswers.claim(ticket)) {
+        this.shown(() => {
+          // Stored as text whatever type the map server sends.
+          this.missionService.localCodeString = String(code);
+          this.missionService.localNameString = String(properties?.['name'] ?? '');
+          this.addressString = this.missionService.localNameString;
+        });
+      }
       if (!next) return;
       // The header names the unit at once; its statistics and the sheet follow once that is painted.
       this.zone.runOutsideAngular(() =>
         afterPaint(() => {
-          if (this.unitLookups.isLatest(ticket)) this.shown(next);
+          if (requests.isLatest(ticket)) this.shown(next);
         }),
       );
     });
@@ -357,9 +386,10 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   // ---- tapping and the info box ----
 
   /** A single tap on the map (outside Angular's zone). */
-  private onMapTap(pixel: Pixel): void {
+  onMapTap(pixel: Pixel): void {
     const point = this.viewer.pointAt(pixel);
     if (!point) return;
+    this.pointChoices.next();
     this.viewer.selectMarkerAt(pixel);
     this.shown(() => {
       this.lonString = point.lon;
@@ -371,7 +401,7 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
     this.getGeoServerGeoCode(() => {
       this.getGeoServerDetail();
       void this.positionModal.present();
-    });
+    }, this.pointLookups);
   }
 
   private pickFeatures(pixel: Pixel, point: GeoPoint): void {
@@ -469,6 +499,7 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
     if (!isUnitLevelWord(levelWord)) return;
     const name = statisticsLayerName(key, levelWord);
     this.addThematicLayer(name);
+    // The legend box keeps showing the last legend until this one's unit arrives.
     this.dataSouce = this.buildDataSouce(name);
     this.buildUnit(name, (unit) =>
       this.shown(() => {
@@ -517,14 +548,14 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
     return legendUrl(environment, name);
   }
 
+  /** Rebuilds the legend box from the shown map's unit, data source and legend image, and shows it. */
   lengendModalSHow(): void {
-    this.legendCreated = true;
-    this.legendRevision++;
+    this.legend = { unit: this.unit, dataSource: this.dataSouce, imageUrl: this.legentImageUrl };
     this.legendShown = true;
   }
 
   lengendClose(): void {
-    if (this.legendCreated) this.legendShown = false;
+    if (this.legend) this.legendShown = false;
   }
 
   thematicMapModalClose(): void {

@@ -1,4 +1,9 @@
-import { HttpEventType, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HttpEventType,
+  HttpHeaderResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ToastController } from '../../shared/ionic/overlay-controllers';
@@ -161,6 +166,7 @@ describe('AppUpdateService', () => {
       expect(request.request.responseType).toBe('blob');
       expect(request.request.reportProgress).toBe(true);
       expect(request.request.headers.has('Authorization')).toBe(false);
+      request.event(new HttpHeaderResponse({ status: 200, url: packageUrl }));
       request.event({ type: HttpEventType.DownloadProgress, loaded: 0, total });
       request.event({ type: HttpEventType.DownloadProgress, loaded: Math.floor(body.length / 2), total });
       request.event({ type: HttpEventType.DownloadProgress, loaded: body.length, total });
@@ -207,22 +213,29 @@ describe('AppUpdateService', () => {
       expect(progress.at(-1)).toBe(0);
     });
 
+    // The bar keeps the package's last fraction; an error answer's own body is no progress.
     it.each([
-      ['an error status', 404],
-      ['a refused package', 403],
-      ['no answer at all', 0],
-    ])('after %s resets the bar to 0, logs it and saves nothing', async (_case, status) => {
-      const done = service.downloadApp(packageUrl, undefined, onProgress);
-      const request = http.expectOne(packageUrl);
-      request.event({ type: HttpEventType.DownloadProgress, loaded: 3, total: 8 });
-      if (status === 0) request.error(new ProgressEvent('error'));
-      else request.flush(new Blob(['no']), { status, statusText: 'x' });
-      expect(await done).toBe('failed');
-      expect(progress).toEqual([0.375, 0]);
-      expect(errors).toHaveBeenCalledWith('The update package could not be downloaded.', expect.anything());
-      expect(writeBase64File).not.toHaveBeenCalled();
-      expect(exitApp).not.toHaveBeenCalled();
-    });
+      ['an error status', 404, []],
+      ['a refused package', 403, []],
+      ['no answer at all', 0, []],
+      ['a connection dropped halfway', 200, [0.375]],
+    ])(
+      'after %s keeps the bar, says 升级包下载失败, logs it and saves nothing',
+      async (_case, status, bar) => {
+        const done = service.downloadApp(packageUrl, undefined, onProgress);
+        const request = http.expectOne(packageUrl);
+        if (status !== 0) request.event(new HttpHeaderResponse({ status, url: packageUrl }));
+        request.event({ type: HttpEventType.DownloadProgress, loaded: 3, total: 8 });
+        if (status === 0 || status === 200) request.error(new ProgressEvent('error'));
+        else request.flush(new Blob(['no']), { status, statusText: 'x' });
+        expect(await done).toBe('failed');
+        expect(progress).toEqual(bar);
+        expect(toasts.created.map((t) => t.options)).toEqual([{ message: '升级包下载失败', duration: 2000 }]);
+        expect(errors).toHaveBeenCalledWith('The update package could not be downloaded.', expect.anything());
+        expect(writeBase64File).not.toHaveBeenCalled();
+        expect(exitApp).not.toHaveBeenCalled();
+      },
+    );
 
     it('logs a failed save and stays open', async () => {
       writeBase64File.mockRejectedValue(new Error('storage full'));

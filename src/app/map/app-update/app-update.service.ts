@@ -80,9 +80,9 @@ export class AppUpdateService {
   }
 
   /**
-   * Downloads the package, reporting the fraction done (0 once it has ended, however it ended);
-   * checks it against `sha256` when given, saves it as "app-release.apk", hands it to the installer
-   * and ends the app.
+   * Downloads the package, reporting the fraction done (0 once it has arrived; a failed download
+   * keeps its last fraction and says so in a toast); checks it against `sha256` when given, saves
+   * it as "app-release.apk", hands it to the installer and ends the app.
    */
   async downloadApp(
     url: string,
@@ -99,10 +99,10 @@ export class AppUpdateService {
       body = await this.fetchPackage(url, onProgress);
     } catch (error) {
       console.error('The update package could not be downloaded.', error);
+      await this.toast('升级包下载失败');
       return 'failed';
-    } finally {
-      onProgress(0);
     }
+    onProgress(0);
     let fileUri: string;
     try {
       if (sha256 !== undefined && !(await matchesSha256(await body.arrayBuffer(), sha256))) {
@@ -140,8 +140,12 @@ export class AppUpdateService {
       .then((alert) => alert.present());
   }
 
-  /** The package's bytes; never a service-client request, so it carries no bearer token. */
+  /**
+   * The package's bytes; never a service-client request, so it carries no bearer token. Only the
+   * bytes of a successful answer count as progress: an error's body is not the package.
+   */
   private fetchPackage(url: string, onProgress: (fraction: number) => void): Promise<Blob> {
+    let answerIsPackage = false;
     return new Promise((resolve, reject) => {
       this.http
         .get(url, {
@@ -152,7 +156,9 @@ export class AppUpdateService {
         })
         .subscribe({
           next: (event) => {
-            if (event.type === HttpEventType.DownloadProgress) {
+            if (event.type === HttpEventType.ResponseHeader) {
+              answerIsPackage = event.ok;
+            } else if (event.type === HttpEventType.DownloadProgress && answerIsPackage) {
               onProgress(downloadFraction(event.loaded, event.total));
             } else if (event.type === HttpEventType.Response) {
               if (event.body) resolve(event.body);

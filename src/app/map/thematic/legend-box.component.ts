@@ -1,8 +1,16 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { Component, Input, OnChanges, SimpleChanges } from '@angular/core';
+
+/** What one legend shows: the map's unit, its data source and the map server's legend image. */
+export interface LegendContent {
+  unit: string;
+  dataSource: string;
+  imageUrl: string;
+}
 
 /**
  * The legend box of the shown thematic map: a "图例" button that folds the content, the unit, the
- * data source and the map server's legend image. Each new `revision` shows the content again.
+ * data source and the legend image. A new legend shows the content again; nothing else undoes the
+ * user's fold.
  */
 @Component({
   selector: 'app-legend-box',
@@ -11,14 +19,14 @@ import { Component, Input, OnChanges } from '@angular/core';
   template: `
     <button type="button" class="toggle" (click)="contentShown = !contentShown">图例</button>
     <div id="lengendContent" [hidden]="!contentShown">
-      @if (unit) {
-        <div class="unit">单位:{{ unit }}</div>
+      @if (content.unit) {
+        <div class="unit">单位:{{ content.unit }}</div>
       }
-      @if (dataSource) {
-        <div class="source">数据源:{{ dataSource }}</div>
+      @if (content.dataSource) {
+        <div class="source">数据源:{{ content.dataSource }}</div>
       }
-      @if (imageUrl) {
-        <img [src]="imageUrl" alt="图例" />
+      @if (content.imageUrl) {
+        <img [src]="content.imageUrl" alt="图例" />
       }
     </div>
   `,
@@ -61,14 +69,11 @@ import { Component, Input, OnChanges } from '@angular/core';
   `,
 })
 export class LegendBoxComponent implements OnChanges {
-  @Input() unit = '';
-  @Input() dataSource = '';
-  @Input() imageUrl = '';
-  @Input() revision = 0;
+  @Input({ required: true }) content!: LegendContent;
 
   contentShown = true;
 
-  ngOnChanges(): void {
-    this.contentShown = true;
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['content']) this.contentShown = true;
   }
 }
