@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LAND_COVER_CLASSES } from '../../src/app/shared/land-cover-classes';
-import { fixedThematicMaps, statisticsKeys } from '../../src/app/map/thematic/thematic-maps';
+import { fixedThematicMaps, statisticsKeys } from '../../src/app/tabs/map/thematic/thematic-maps';
 import { standInMapKeys } from '../seed/map-service-keys';
 import { parsePointFilter } from './cql-point-filter';
 import { mapLayers } from './map-layers';

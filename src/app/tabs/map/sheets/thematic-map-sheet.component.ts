@@ -1,10 +1,17 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { CheckboxCustomEvent } from '@ionic/core/components';
-import { IonIcon } from '../../shared/ionic/icon';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/page';
-import { IonAccordion, IonAccordionGroup } from '../../tabs/shared/ionic/accordion';
-import { IonCheckbox } from '../../tabs/shared/ionic/checkbox';
-import { IonItem, IonLabel, IonList } from '../../tabs/shared/ionic/list';
+import { IonIcon } from '../../../shared/ionic/icon';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '../../../shared/ionic/page';
+import { IonAccordion, IonAccordionGroup } from '../../shared/ionic/accordion';
+import { IonCheckbox } from '../../shared/ionic/checkbox';
+import { IonItem, IonLabel, IonList } from '../../shared/ionic/list';
 import type { ThematicMapGroup } from '../thematic/thematic-maps';
 
 /** A checkbox of the sheet changed by the user. */

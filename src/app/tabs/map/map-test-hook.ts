@@ -1,6 +1,6 @@
 import { unByKey } from 'ol/Observable';
 import { transformExtent } from 'ol/proj';
-import type { MissionService } from '../shared/mission.service';
+import type { MissionService } from '../../shared/mission.service';
 import type { GeoPoint, MapView } from './map-view/map-view';
 
 /** What the hook reads of the map page. */

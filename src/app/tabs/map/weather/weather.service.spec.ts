@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeXhr } from '../../shared/testing/fake-xhr';
+import { FakeXhr } from '../../../shared/testing/fake-xhr';
 import type { WeatherReading } from './weather-reading';
 import { WEATHER_SETTINGS, WeatherService } from './weather.service';
 

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, Inject } from '@angular/core';
-import { environment } from '../../../environments/environment';
-import { AjaxHelper } from '../../shared/ajax-helper';
+import { environment } from '../../../../environments/environment';
+import { AjaxHelper } from '../../../shared/ajax-helper';
 import { readWeatherAnswer, WeatherReading } from './weather-reading';
 import { weatherHeaders, weatherUrl } from './weather-request';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonModal } from '../shared/ionic/modal';
-import { IonFab, IonFabButton, IonFabList } from '../tabs/shared/ionic/fab';
-import { IonProgressBar } from '../tabs/shared/ionic/progress-bar';
+import { IonModal } from '../../shared/ionic/modal';
+import { IonFab, IonFabButton, IonFabList } from '../shared/ionic/fab';
+import { IonProgressBar } from '../shared/ionic/progress-bar';
 import { addIcons } from 'ionicons';
 import {
   bodyOutline,
@@ -14,7 +14,7 @@ import {
   roseOutline,
   thunderstormOutline,
 } from 'ionicons/icons';
-import { UiModule } from '../shared/ui.module';
+import { UiModule } from '../../shared/ui.module';
 import { InfoBoxComponent } from './info-box/info-box.component';
 import { PositionSheetComponent } from './sheets/position-sheet.component';
 import { ThematicMapSheetComponent } from './sheets/thematic-map-sheet.component';

@@ -1,10 +1,10 @@
 import type { ChangeDetectorRef, Injector, NgZone } from '@angular/core';
 import { Subject } from 'rxjs';
-import type { LastYearStatisticDtoListResultDto, StatisticServiceProxy } from '../api';
-import type { DevicePosition } from '../shared/device/device-position';
-import type { MissionService } from '../shared/mission.service';
-import { CLIENT_RUNTIME } from '../shared/runtime/client-runtime';
-import { FakeXhr } from '../shared/testing/fake-xhr';
+import type { LastYearStatisticDtoListResultDto, StatisticServiceProxy } from '../../api';
+import type { DevicePosition } from '../../shared/device/device-position';
+import type { MissionService } from '../../shared/mission.service';
+import { CLIENT_RUNTIME } from '../../shared/runtime/client-runtime';
+import { FakeXhr } from '../../shared/testing/fake-xhr';
 import { attributionTexts } from './thematic/thematic-maps';
 import type { FeatureAttributes } from './map-view/feature-info-answer';
 import type { MapView } from './map-view/map-view';

@@ -1,4 +1,4 @@
-import { MissionService } from '../../shared/mission.service';
+import { MissionService } from '../../../shared/mission.service';
 import { buildInfoboxContent, infoboxText, pictureUrls, safeOutsideLink } from './infobox-content';
 
 const context = { tables: new MissionService(), objectStoreUrl: 'https://oss.example.cn' };

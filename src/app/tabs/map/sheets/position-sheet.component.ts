@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '../../shared/ionic/page';
-import { IonItem, IonLabel, IonList } from '../../tabs/shared/ionic/list';
-import type { LastYearStatisticDto } from '../../api';
+import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '../../../shared/ionic/page';
+import { IonItem, IonLabel, IonList } from '../../shared/ionic/list';
+import type { LastYearStatisticDto } from '../../../api';
 import { formatCoordinate } from '../decimal-text';
 import { statisticLine } from './statistic-line';
 

@@ -1,6 +1,13 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../shared/ionic/page';
-import { IonItem, IonLabel, IonList } from '../../tabs/shared/ionic/list';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '../../../shared/ionic/page';
+import { IonItem, IonLabel, IonList } from '../../shared/ionic/list';
 import type { WeatherRecord } from './weather-reading';
 import { weatherSheetLines } from './weather-sheet-lines';
 

@@ -1,4 +1,4 @@
-import type { LastYearStatisticDto } from '../../api';
+import type { LastYearStatisticDto } from '../../../api';
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

@@ -1,4 +1,4 @@
-import { LastYearStatisticDto } from '../../api';
+import { LastYearStatisticDto } from '../../../api';
 import { statisticLine } from './statistic-line';
 
 describe('statisticLine', () => {
