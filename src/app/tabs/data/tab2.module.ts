@@ -7,7 +7,7 @@ import { IonSearchbar } from '../shared/ionic/searchbar';
 import { IonSegment, IonSegmentButton } from '../shared/ionic/segment';
 import { LoadFailedNoticeComponent } from '../../shared/load-failed-notice/load-failed-notice.component';
 import { UiModule } from '../../shared/ui.module';
-import { StatisticRowComponent } from '../statistic-row/statistic-row.component';
+import { StatisticRowComponent } from '../shared/statistic-row/statistic-row.component';
 import { ClimateListComponent } from './climate/climate-list.component';
 import { EarthquakeListComponent } from './earthquake/earthquake-list.component';
 import { Tab2Page } from './tab2.page';

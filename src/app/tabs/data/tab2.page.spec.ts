@@ -15,7 +15,7 @@ import {
 } from '../../api';
 import { MissionService } from '../../shared/mission.service';
 import { CLIENT_RUNTIME, ClientRuntime } from '../../shared/runtime/client-runtime';
-import { getMd5Hash } from '../statistic-row/name-element-id';
+import { getMd5Hash } from '../shared/statistic-row/name-element-id';
 import { Tab2PageModule } from './tab2.module';
 import { Tab2Page } from './tab2.page';
 

@@ -16,11 +16,11 @@ import {
 } from '../../api';
 import { MissionService } from '../../shared/mission.service';
 import { PageBase } from '../../shared/page-base';
-import { BarChartData, BarChartOptions } from '../chart/bar-chart-data';
-import { isEmptyRecord } from '../empty-record';
-import { openItemDetails } from '../item-details-modal/open-item-details';
-import { getMd5Hash } from '../statistic-row/name-element-id';
-import { newStatisticRowEntry, StatisticRowEntry } from '../statistic-row/statistic-row-entry';
+import { BarChartData, BarChartOptions } from '../shared/chart/bar-chart-data';
+import { isEmptyRecord } from '../shared/empty-record';
+import { openItemDetails } from '../shared/item-details-modal/open-item-details';
+import { getMd5Hash } from '../shared/statistic-row/name-element-id';
+import { newStatisticRowEntry, StatisticRowEntry } from '../shared/statistic-row/statistic-row-entry';
 import { buildClimateView, climateSourceText, ClimateView } from './climate/climate-view';
 import { listSourceText } from './data-source-text';
 import {

@@ -9,7 +9,7 @@ import { IonSearchbar } from '../shared/ionic/searchbar';
 import { IonSegment, IonSegmentButton } from '../shared/ionic/segment';
 import { UiModule } from '../../shared/ui.module';
 import { HttpUrlPipe } from '../shared/http-url.pipe';
-import { StatisticRowComponent } from '../statistic-row/statistic-row.component';
+import { StatisticRowComponent } from '../shared/statistic-row/statistic-row.component';
 import { Tab3PageRoutingModule } from './tab3-routing.module';
 import { Tab3Page } from './tab3.page';
 

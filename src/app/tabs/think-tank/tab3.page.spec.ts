@@ -19,7 +19,7 @@ import {
 import { MissionService } from '../../shared/mission.service';
 import { RURI, RuriArticleItem, RuriPatentItem, RuriResult } from '../../shared/ruri';
 import { AppSessionService } from '../../shell/app-session.service';
-import { ItemDetailsModal } from '../item-details-modal/item-details-modal.component';
+import { ItemDetailsModal } from '../shared/item-details-modal/item-details-modal.component';
 import { listedArticles, listedPatents } from '../shared/listed-items';
 import { Tab3PageModule } from './tab3.module';
 import { Tab3Page, tab3LoadDelayMs } from './tab3.page';

@@ -13,7 +13,7 @@ import { map } from 'rxjs';
 import { StatisticServiceProxy } from '../../api';
 import { MissionService } from '../../shared/mission.service';
 import { RURI, RuriArticleItem, RuriPatentItem, RuriPlugin } from '../../shared/ruri';
-import { openItemDetails } from '../item-details-modal/open-item-details';
+import { openItemDetails } from '../shared/item-details-modal/open-item-details';
 import { buildClassKeyForSearch } from '../shared/class-key-query';
 import { FavoritableItem, FavoriteToggle } from '../shared/favorite-toggle';
 import { listedArticles, listedPatents, pluginAnswerList } from '../shared/listed-items';
@@ -21,7 +21,7 @@ import { LoadIndicator, PagedList } from '../shared/paged-list';
 import { OffsetPaging, PageNumberPaging } from '../shared/paging';
 import { RequestGeneration } from '../shared/request-generation';
 import { articleKeyWords, normalizeSearchText, patentKeyWords } from '../shared/search-keywords';
-import { newStatisticRowEntry, StatisticRowEntry } from '../statistic-row/statistic-row-entry';
+import { newStatisticRowEntry, StatisticRowEntry } from '../shared/statistic-row/statistic-row-entry';
 import { listSourceText } from '../data/data-source-text';
 
 export type Tab3Segment = 'environmentalCarryingCapacity' | 'patentReference' | 'academic';

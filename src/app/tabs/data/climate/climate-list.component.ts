@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { IonItem, IonLabel, IonList } from '../../shared/ionic/list';
-import { BarChartOptions } from '../../chart/bar-chart-data';
-import { BarChartDirective } from '../../chart/bar-chart.directive';
+import { BarChartOptions } from '../../shared/chart/bar-chart-data';
+import { BarChartDirective } from '../../shared/chart/bar-chart.directive';
 import { CLIMATE_CHARTS, climateSummaryLines, ClimateView } from './climate-view';
 
 /** The climate view: four summary lines and ten charts, each shown while its section is there. */

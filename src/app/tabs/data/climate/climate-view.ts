@@ -1,5 +1,5 @@
 import { ClimateDto, ClimateIndicatorsDto } from '../../../api';
-import { BarChartData, barChartData } from '../../chart/bar-chart-data';
+import { BarChartData, barChartData } from '../../shared/chart/bar-chart-data';
 
 export type ClimateSectionName = 'totalAvg' | 'avgPrec' | 'tempAvg' | 'tempMax' | 'tempMin' | 'ampTemp';
 type ChartedSection = Exclude<ClimateSectionName, 'totalAvg'>;

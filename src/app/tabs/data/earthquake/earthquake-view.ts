@@ -1,5 +1,5 @@
 import { EarthquakeDto } from '../../../api';
-import { BarChartData, barChartData } from '../../chart/bar-chart-data';
+import { BarChartData, barChartData } from '../../shared/chart/bar-chart-data';
 import { numberBraceList, timeBraceList } from './brace-list';
 
 export type EarthquakeChartField =

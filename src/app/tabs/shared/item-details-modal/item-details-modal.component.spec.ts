@@ -1,8 +1,8 @@
 import { Directive, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '../../shared/ionic/provide-ionic-angular';
+import { provideIonicAngular } from '../../../shared/ionic/provide-ionic-angular';
 import { Subject } from 'rxjs';
-import { StatisticDto, StatisticServiceProxy } from '../../api';
+import { StatisticDto, StatisticServiceProxy } from '../../../api';
 import { BarChartData } from '../chart/bar-chart-data';
 import { BarChartDirective } from '../chart/bar-chart.directive';
 import { ItemDetailsModal } from './item-details-modal.component';

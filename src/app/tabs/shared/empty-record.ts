@@ -1,4 +1,4 @@
-import { ApiRecord } from '../api';
+import { ApiRecord } from '../../api';
 
 /** Whether a record arrived without any field: what a JSON null result reads as. */
 export function isEmptyRecord(record: ApiRecord): boolean {

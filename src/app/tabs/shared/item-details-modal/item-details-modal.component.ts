@@ -1,10 +1,10 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '../../shared/ionic/overlay-controllers';
-import { IonProgressBar } from '../shared/ionic/progress-bar';
+import { ModalController } from '../../../shared/ionic/overlay-controllers';
+import { IonProgressBar } from '../ionic/progress-bar';
 import { finalize } from 'rxjs';
-import { StatisticServiceProxy } from '../../api';
-import { LoadFailedNoticeComponent } from '../../shared/load-failed-notice/load-failed-notice.component';
-import { UiModule } from '../../shared/ui.module';
+import { StatisticServiceProxy } from '../../../api';
+import { LoadFailedNoticeComponent } from '../../../shared/load-failed-notice/load-failed-notice.component';
+import { UiModule } from '../../../shared/ui.module';
 import { isEmptyRecord } from '../empty-record';
 import { BarChartData, BarChartOptions } from '../chart/bar-chart-data';
 import { BarChartDirective } from '../chart/bar-chart.directive';

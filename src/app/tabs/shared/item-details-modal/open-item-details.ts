@@ -1,4 +1,4 @@
-import { ModalController } from '../../shared/ionic/overlay-controllers';
+import { ModalController } from '../../../shared/ionic/overlay-controllers';
 import { ItemDetailsModal } from './item-details-modal.component';
 
 /** Opens the item-details modal for an item; only its own "关闭" (role "close") dismisses it. */

@@ -1,4 +1,4 @@
-import { LastYearStatisticDto } from '../../api';
+import { LastYearStatisticDto } from '../../../api';
 import { groupSpacing } from './group-spacing';
 import { formatLatestValue } from './latest-value-format';
 import { getMd5Hash } from './name-element-id';

@@ -1,4 +1,4 @@
-import { LastYearStatisticDto } from '../../api';
+import { LastYearStatisticDto } from '../../../api';
 import { DARK_LIST_BACKGROUND, LIGHT_LIST_BACKGROUND, readableOn, Rgb } from './readable-color';
 
 /** One row of a statistics list: the item and the colour drawn for it when it was added. */

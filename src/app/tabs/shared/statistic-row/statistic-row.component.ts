@@ -1,5 +1,5 @@
 import { Component, EventEmitter, HostBinding, Input, OnChanges, Output } from '@angular/core';
-import { IonItem } from '../shared/ionic/list';
+import { IonItem } from '../ionic/list';
 import { groupSpacing } from './group-spacing';
 import { formatLatestValue } from './latest-value-format';
 import { getMd5Hash } from './name-element-id';

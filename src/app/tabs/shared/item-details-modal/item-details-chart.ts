@@ -1,4 +1,4 @@
-import { StatisticDto } from '../../api';
+import { StatisticDto } from '../../../api';
 import { BarChartData, barChartData } from '../chart/bar-chart-data';
 import { comboStatisticName } from '../statistic-row/statistic-name';
 
