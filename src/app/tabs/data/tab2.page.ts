@@ -22,7 +22,7 @@ import { openItemDetails } from '../shared/item-details-modal/open-item-details'
 import { getMd5Hash } from '../shared/statistic-row/name-element-id';
 import { newStatisticRowEntry, StatisticRowEntry } from '../shared/statistic-row/statistic-row-entry';
 import { buildClimateView, climateSourceText, ClimateView } from './climate/climate-view';
-import { listSourceText } from './data-source-text';
+import { listSourceText } from '../shared/data-source-text';
 import {
   isListKey,
   ListKey,

@@ -22,7 +22,7 @@ import { OffsetPaging, PageNumberPaging } from '../shared/paging';
 import { RequestGeneration } from '../shared/request-generation';
 import { articleKeyWords, normalizeSearchText, patentKeyWords } from '../shared/search-keywords';
 import { newStatisticRowEntry, StatisticRowEntry } from '../shared/statistic-row/statistic-row-entry';
-import { listSourceText } from '../data/data-source-text';
+import { listSourceText } from '../shared/data-source-text';
 
 export type Tab3Segment = 'environmentalCarryingCapacity' | 'patentReference' | 'academic';
 

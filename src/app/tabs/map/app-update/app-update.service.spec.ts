@@ -14,7 +14,7 @@ import { FileOpener } from '../../../shared/device/file-opener';
 import { NativeShell } from '../../../shared/device/native-shell';
 import { NativeSimulation } from '../../../shared/device/native-simulation';
 import { FakeXhr } from '../../../shared/testing/fake-xhr';
-import { fakeOverlayController, tapAlertButton } from '../../me/testing/overlay-fakes';
+import { fakeOverlayController, tapAlertButton } from '../../shared/testing/overlay-fakes';
 import { AppUpdateService, UPDATE_STORE_URL } from './app-update.service';
 import { sha256Hex } from './package-digest';
 import type { UpdateOffer } from './update-manifest';

@@ -5,7 +5,7 @@ import { AlertController, ModalController, ToastController } from '../../../shar
 import { provideIonicAngular } from '../../../shared/ionic/provide-ionic-angular';
 import { of, Subject } from 'rxjs';
 import { ChangePasswordDto, EndUserServiceProxy } from '../../../api';
-import { fakeOverlayController } from '../testing/overlay-fakes';
+import { fakeOverlayController } from '../../shared/testing/overlay-fakes';
 import { ChangePasswordModalComponent } from './change-password-modal.component';
 
 describe('ChangePasswordModalComponent', () => {

@@ -5,7 +5,7 @@ import { AlertController, ModalController } from '../../../shared/ionic/overlay-
 import { provideIonicAngular } from '../../../shared/ionic/provide-ionic-angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { FavoriteDto, FavoriteDtoPagedResultDto, FavoriteServiceProxy } from '../../../api';
-import { fakeOverlayController, tapAlertButton } from '../testing/overlay-fakes';
+import { fakeOverlayController, tapAlertButton } from '../../shared/testing/overlay-fakes';
 import { FavoriteManageModalComponent } from './favorite-manage-modal.component';
 
 /** A stand-in for the server's favourites of one user: pages of the list as it is now. */

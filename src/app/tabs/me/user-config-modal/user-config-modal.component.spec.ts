@@ -8,7 +8,7 @@ import { EndUserDto, EndUserServiceProxy } from '../../../api';
 import { CLIENT_RUNTIME, ClientRuntime } from '../../../shared/runtime/client-runtime';
 import { AppSessionService } from '../../../shell/app-session.service';
 import { AuthService } from '../../../shell/auth.service';
-import { fakeOverlayController, tapAlertButton } from '../testing/overlay-fakes';
+import { fakeOverlayController, tapAlertButton } from '../../shared/testing/overlay-fakes';
 import { UserConfigModalComponent } from './user-config-modal.component';
 
 const loaded = {

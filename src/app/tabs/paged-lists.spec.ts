@@ -13,19 +13,19 @@ import {
   ReferenceDtoPagedResultDto,
   ReferenceServiceProxy,
   StatisticServiceProxy,
-} from '../../api';
-import { AlertController, ModalController, ToastController } from '../../shared/ionic/overlay-controllers';
-import { provideIonicAngular } from '../../shared/ionic/provide-ionic-angular';
-import { MissionService } from '../../shared/mission.service';
-import { RURI } from '../../shared/ruri';
-import { CLIENT_RUNTIME, ClientRuntime } from '../../shared/runtime/client-runtime';
-import { AppSessionService } from '../../shell/app-session.service';
-import { Tab3PageModule } from '../think-tank/tab3.module';
-import { Tab3Page } from '../think-tank/tab3.page';
-import { PaperListModalComponent } from '../governance/paper-list-modal/paper-list-modal.component';
-import { Tab4PageModule } from '../governance/tab4.module';
-import { Tab4Page } from '../governance/tab4.page';
-import { FavoriteManageModalComponent } from '../me/favorite-manage-modal/favorite-manage-modal.component';
+} from '../api';
+import { AlertController, ModalController, ToastController } from '../shared/ionic/overlay-controllers';
+import { provideIonicAngular } from '../shared/ionic/provide-ionic-angular';
+import { MissionService } from '../shared/mission.service';
+import { RURI } from '../shared/ruri';
+import { CLIENT_RUNTIME, ClientRuntime } from '../shared/runtime/client-runtime';
+import { AppSessionService } from '../shell/app-session.service';
+import { Tab3PageModule } from './think-tank/tab3.module';
+import { Tab3Page } from './think-tank/tab3.page';
+import { PaperListModalComponent } from './governance/paper-list-modal/paper-list-modal.component';
+import { Tab4PageModule } from './governance/tab4.module';
+import { Tab4Page } from './governance/tab4.page';
+import { FavoriteManageModalComponent } from './me/favorite-manage-modal/favorite-manage-modal.component';
 
 /** One request of a list whose answer the test gives. */
 interface Asked {
