@@ -5,6 +5,7 @@ import { IonInput } from '../../shared/ionic/input';
 import { IonFooter } from '../../shared/ionic/page';
 import { IonText } from '../../shared/ionic/text';
 import { FieldRuleDirective } from '../../shared/field-rule.directive';
+import { FormFieldDirective } from '../../shared/form-field.directive';
 import { ConsentLineComponent } from '../../shared/show-policy-modal/consent-line.component';
 import { UiModule } from '../../shared/ui.module';
 import { LoginPage } from './login.page';
@@ -18,6 +19,7 @@ import { IonicStatusClassesDirective } from '../../shared/ionic-status-classes.d
     IonInput,
     IonFooter,
     FieldRuleDirective,
+    FormFieldDirective,
     IonicStatusClassesDirective,
     ConsentLineComponent,
     RouterModule.forChild([{ path: '', component: LoginPage }]),

@@ -4,6 +4,7 @@ import { IonBackButton } from '../../shared/ionic/back-button';
 import { IonInput } from '../../shared/ionic/input';
 import { IonText } from '../../shared/ionic/text';
 import { FieldRuleDirective } from '../../shared/field-rule.directive';
+import { FormFieldDirective } from '../../shared/form-field.directive';
 import { ConsentLineComponent } from '../../shared/show-policy-modal/consent-line.component';
 import { UiModule } from '../../shared/ui.module';
 import { SignupPage } from './signup.page';
@@ -16,6 +17,7 @@ import { IonicStatusClassesDirective } from '../../shared/ionic-status-classes.d
     IonText,
     IonInput,
     FieldRuleDirective,
+    FormFieldDirective,
     IonicStatusClassesDirective,
     ConsentLineComponent,
     RouterModule.forChild([{ path: '', component: SignupPage }]),

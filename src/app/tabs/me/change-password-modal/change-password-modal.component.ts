@@ -10,13 +10,14 @@ import { UiModule } from '../../../shared/ui.module';
 import { closeRole } from '../close-only-modal';
 import { CHANGE_PASSWORD_RULES } from './change-password-rules';
 import { IonicStatusClassesDirective } from '../../../shared/ionic-status-classes.directive';
+import { FormFieldDirective } from '../../../shared/form-field.directive';
 import { presentPasswordDifferentAlert } from '../../../shared/password-different-alert';
 
 /** Changes the signed-in user's password: the current one, then the new one twice. */
 @Component({
   selector: 'app-change-password-modal',
   standalone: true,
-  imports: [UiModule, IonInput, IonicStatusClassesDirective],
+  imports: [UiModule, IonInput, FormFieldDirective, IonicStatusClassesDirective],
   templateUrl: './change-password-modal.component.html',
   styleUrl: '../account-modal.scss',
 })

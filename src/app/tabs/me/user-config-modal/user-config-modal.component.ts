@@ -16,6 +16,7 @@ import { AuthService } from '../../../shell/auth.service';
 import { closeRole } from '../close-only-modal';
 import { USER_CONFIG_RULES } from './user-config-rules';
 import { IonicStatusClassesDirective } from '../../../shared/ionic-status-classes.directive';
+import { FormFieldDirective } from '../../../shared/form-field.directive';
 
 /** The permission that makes a senior user. */
 export const seniorPermission = 'Pages.ViewSeniorDatas';
@@ -27,7 +28,15 @@ export const signOutAfterDeletionMs = 2000;
 @Component({
   selector: 'app-user-config-modal',
   standalone: true,
-  imports: [UiModule, IonInput, IonicStatusClassesDirective, IonItem, IonList, LoadFailedNoticeComponent],
+  imports: [
+    UiModule,
+    IonInput,
+    FormFieldDirective,
+    IonicStatusClassesDirective,
+    IonItem,
+    IonList,
+    LoadFailedNoticeComponent,
+  ],
   templateUrl: './user-config-modal.component.html',
   styleUrls: ['../account-modal.scss', './user-config-modal.component.scss'],
 })
