@@ -28,7 +28,7 @@ import { listedNews, pluginAnswerList } from '../shared/listed-items';
 import { PageCounter } from '../shared/page-counter';
 import { LoadIndicator, PagedList } from '../shared/paged-list';
 import { OffsetPaging } from '../shared/paging';
-import { RequestGeneration } from '../shared/request-generation';
+import { LatestRequest } from '../shared/latest-request';
 import { buildTopicQuery, newsKeyWords, normalizeSearchText } from '../shared/search-keywords';
 import { OneAtATime } from '../shared/one-at-a-time';
 import { openClosableModal } from './closable-modal';
@@ -91,9 +91,9 @@ export class Tab4Page extends PageBase {
   private running = 0;
   // A second tap while a paper list is opening would stack two lists.
   private readonly paperListOpening = new OneAtATime();
-  // One generation per request kind: a late answer for another unit is dropped.
-  private readonly classKeyRequests = new RequestGeneration();
-  private readonly demonstrationRequests = new RequestGeneration();
+  // One guard per request kind: a late answer for another unit is dropped.
+  private readonly classKeyRequests = new LatestRequest();
+  private readonly demonstrationRequests = new LatestRequest();
 
   constructor(
     injector: Injector,
@@ -159,10 +159,10 @@ export class Tab4Page extends PageBase {
     const code = this.missionService.localCodeString;
     if (!code) return;
     const name = this.missionService.localNameString;
-    const generation = this.classKeyRequests.next();
+    const ticket = this.classKeyRequests.next();
     this.statisticServiceProxy.getClassKeyByLocationCode(code).subscribe({
       next: (result) => {
-        if (!this.classKeyRequests.isCurrent(generation)) return;
+        if (!this.classKeyRequests.isLatest(ticket)) return;
         this.classKey = result?.classKey ?? '';
         const queryString = buildTopicQuery(
           this.missionService.trimlocalName(name),
@@ -206,7 +206,7 @@ export class Tab4Page extends PageBase {
     this.DemonstrationSafeFileItems = [];
     this.pdfUrl = undefined;
     this.pdfDataSource = undefined;
-    const generation = this.demonstrationRequests.next();
+    const ticket = this.demonstrationRequests.next();
     if (!this.classKey) return;
     this.running++;
     this.demonstrationServiceProxy
@@ -214,7 +214,7 @@ export class Tab4Page extends PageBase {
       .pipe(finalize(() => this.running--))
       .subscribe({
         next: (result) => {
-          if (!this.demonstrationRequests.isCurrent(generation)) return;
+          if (!this.demonstrationRequests.isLatest(ticket)) return;
           for (const demonstration of result?.items ?? []) {
             this.DemonstrationSafeFileItems.push({
               demonstration,

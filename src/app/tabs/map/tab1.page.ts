@@ -29,8 +29,8 @@ import { buildInfoboxContent, InfoboxContent } from './info-box/infobox-content'
 import { InfoBoxComponent } from './info-box/info-box.component';
 import { AppUpdateService } from './app-update/app-update.service';
 import { convertBlobToBase64 } from './app-update/blob-base64';
-import { LatestRequest } from './latest-request';
-import { RequestOrder } from './request-order';
+import { LatestRequest } from '../shared/latest-request';
+import { RequestOrder } from '../shared/request-order';
 import { LocationPermissionFlow } from './location/location-permission-flow';
 import { BaseMapChoice, buildBaseMapChoices } from './map-view/base-map-choices';
 import type { FeatureAttributes } from './map-view/feature-info-answer';
