@@ -10,7 +10,7 @@ import type {
 import { ModalController, ToastController } from '../../shared/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
-import { finalize, map } from 'rxjs';
+import { finalize } from 'rxjs';
 import {
   DemonstrationFileDto,
   DemonstrationServiceProxy,
@@ -25,9 +25,9 @@ import { RURI, RuriNewsItem, RuriPlugin } from '../../shared/ruri';
 import { buildClassKeyForSearch, classKeyCodes } from '../shared/class-key-query';
 import { FavoritableItem, FavoriteToggle } from '../shared/favorite-toggle';
 import { listedNews, pluginAnswerList } from '../shared/listed-items';
-import { PageCounter } from '../shared/page-counter';
 import { LoadIndicator, PagedList } from '../shared/paged-list';
 import { OffsetPaging } from '../shared/paging';
+import { SkipCountList } from '../shared/skip-count-list';
 import { LatestRequest } from '../shared/latest-request';
 import { buildTopicQuery, newsKeyWords, normalizeSearchText } from '../shared/search-keywords';
 import { OneAtATime } from '../shared/one-at-a-time';
@@ -77,14 +77,15 @@ export class Tab4Page extends PageBase {
       return this.ruri.ruriBaiduNews(options).then((answer) => listedNews(pluginAnswerList(answer)));
     },
   });
-  private readonly cataloguePages = new PageCounter();
-  readonly catalogue = new PagedList<EcologyTypeDto>({
-    paging: this.cataloguePages,
-    load: ({ position }) => {
+  readonly catalogue = new SkipCountList<EcologyTypeDto>({
+    ask: (skipCount, maxResultCount) => {
       if (!this.classKey) return null;
-      return this.referenceServiceProxy
-        .getEcologyTypeList(classKeyCodes(this.classKey), undefined, position, this.cataloguePages.pageSize)
-        .pipe(map((result) => result?.items ?? []));
+      return this.referenceServiceProxy.getEcologyTypeList(
+        classKeyCodes(this.classKey),
+        undefined,
+        skipCount,
+        maxResultCount,
+      );
     },
   });
 
@@ -127,7 +128,7 @@ export class Tab4Page extends PageBase {
 
   /** Catalogue pages loaded beyond the first. */
   get pageIndex(): number {
-    return this.cataloguePages.pageIndex;
+    return this.catalogue.pageIndex;
   }
 
   /** Whether a request of the page is running (the indeterminate bar). */
