@@ -77,7 +77,7 @@ export class Tab2Page extends PageBase {
 
   private readonly loads = new LatestRequest();
   private loadInFlight = false;
-  private searchRun = 0;
+  private readonly searches = new LatestRequest();
   private searchInFlight = false;
 
   constructor(
@@ -285,16 +285,16 @@ export class Tab2Page extends PageBase {
     const code = this.missionService.localCodeString;
     const text = this.searchString;
     if (!code || !text) return;
-    const run = ++this.searchRun;
+    const run = this.searches.next();
     const loadAtStart = this.loads.latest;
     this.setSearchInFlight(true);
     this.statisticServiceProxy
       .getClassAndNameByLocationCodeAndName(code, text)
-      .pipe(finalize(() => run === this.searchRun && this.setSearchInFlight(false)))
+      .pipe(finalize(() => this.searches.isLatest(run) && this.setSearchInFlight(false)))
       .subscribe({
         next: (found) => {
           // A newer search, or a segment the user picked meanwhile, wins.
-          if (run !== this.searchRun || !this.loads.isLatest(loadAtStart)) return;
+          if (!this.searches.isLatest(run) || !this.loads.isLatest(loadAtStart)) return;
           this.showFound(found, text);
         },
         error: () => undefined,
