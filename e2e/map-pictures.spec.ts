@@ -1,12 +1,11 @@
-import { expect, Locator, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 import {
   answerStatistics,
+  chooseThematicMaps,
   deviceInHonggu,
   mapPage,
   openMap,
   tapMap,
-  toggleThematicMap,
-  useTool,
   waitForMapDrawn,
   wmsLayersOnMap,
 } from './support/map';
@@ -40,18 +39,20 @@ function isDrawn(picture: Locator): Promise<boolean> {
   return picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
 }
 
+/** Opens the map as a senior user with the demonstration areas shown and a statistics answer ready for the tap. */
+async function showDemonstrationAreas(page: Page): Promise<void> {
+  await openMap(page, demoUsers.senior);
+  await expect(mapPage.title(page)).toHaveText('甘肃省');
+  await chooseThematicMaps(page, ['生态界限', '生态示范区']);
+  await expect.poll(() => wmsLayersOnMap(page)).toEqual(['ecologicalDemonstrationArea']);
+  await answerStatistics(statistics);
+}
+
 test('a tap on a demonstration area shows its pictures, and each address loads a real image', async ({
   page,
   context,
 }) => {
-  await openMap(page, demoUsers.senior);
-  await expect(mapPage.title(page)).toHaveText('甘肃省');
-  await useTool(page, '专题地图');
-  await toggleThematicMap(page, '生态界限', '生态示范区');
-  await mapPage.thematicSheet(page).getByRole('button', { name: '完成' }).click();
-  await expect.poll(() => wmsLayersOnMap(page)).toEqual(['ecologicalDemonstrationArea']);
-
-  await answerStatistics(statistics);
+  await showDemonstrationAreas(page);
   await tapMap(page, areas.minhe);
   const box = mapPage.infoBox(page);
   await expect(box).toBeVisible();
@@ -79,14 +80,7 @@ test('a tap on a demonstration area shows its pictures, and each address loads a
 test('pictures named with blanks and Chinese letters load; the name that points outside the folder finds nothing', async ({
   page,
 }) => {
-  await openMap(page, demoUsers.senior);
-  await expect(mapPage.title(page)).toHaveText('甘肃省');
-  await useTool(page, '专题地图');
-  await toggleThematicMap(page, '生态界限', '生态示范区');
-  await mapPage.thematicSheet(page).getByRole('button', { name: '完成' }).click();
-  await expect.poll(() => wmsLayersOnMap(page)).toEqual(['ecologicalDemonstrationArea']);
-
-  await answerStatistics(statistics);
+  await showDemonstrationAreas(page);
   await tapMap(page, areas.yongdeng);
   const box = mapPage.infoBox(page);
   await expect(box).toContainText('名称:永登县生态示范区');

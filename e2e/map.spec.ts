@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import {
   answerStatistics,
   chooseLevel,
+  chooseThematicMaps,
   currentUnit,
   dragMap,
   mapImageRequests,
@@ -205,9 +206,7 @@ test('ticking 冰川 shows its layer and legend, another box replaces it, untick
 }) => {
   await openMap(page, demoUsers.senior);
   await expect(mapPage.title(page)).toHaveText('甘肃省');
-  await useTool(page, '专题地图');
-  await toggleThematicMap(page, '生态界限', '冰川');
-  await mapPage.thematicSheet(page).getByRole('button', { name: '完成' }).click();
+  await chooseThematicMaps(page, ['生态界限', '冰川']);
 
   const legend = mapPage.legend(page);
   await expect(legend).toContainText('数据源:国家冰川冻土沙漠科学数据中心(www.ncdc.ac.cn)');
@@ -314,9 +313,7 @@ test('the info box shows markup from the map server as text and offers no javasc
   });
   await openMap(page, demoUsers.senior);
   await expect(mapPage.title(page)).toHaveText('甘肃省');
-  await useTool(page, '专题地图');
-  await toggleThematicMap(page, '生态界限', '国家级自然保护区');
-  await mapPage.thematicSheet(page).getByRole('button', { name: '完成' }).click();
+  await chooseThematicMaps(page, ['生态界限', '国家级自然保护区']);
   await expect.poll(() => wmsLayersOnMap(page)).toEqual(['nationalNatureReserve']);
 
   await answerStatistics(honguStatistics);
@@ -331,9 +328,7 @@ test('the info box shows markup from the map server as text and offers no javasc
 test('leaving the tab and coming back keeps the map, its markers and the thematic map', async ({ page }) => {
   await openMap(page, demoUsers.senior);
   await expect(mapPage.title(page)).toHaveText('甘肃省');
-  await useTool(page, '专题地图');
-  await toggleThematicMap(page, '生态界限', '冰川');
-  await mapPage.thematicSheet(page).getByRole('button', { name: '完成' }).click();
+  await chooseThematicMaps(page, ['生态界限', '冰川']);
   await answerStatistics(honguStatistics);
   await tapMap(page, places.glacier);
   await expect(mapPage.infoBox(page)).toBeVisible();
@@ -428,10 +423,7 @@ test.describe('late answers', () => {
     await openMap(page, demoUsers.senior);
     await expect(mapPage.title(page)).toHaveText('甘肃省');
     await failRequests({ path: unitLookupPath, method: 'GET', delayMs: 1500, times: 1 });
-    await useTool(page, '专题地图');
-    await toggleThematicMap(page, '社会经济', '地区生产总值');
-    await toggleThematicMap(page, '生态界限', '冰川');
-    await mapPage.thematicSheet(page).getByRole('button', { name: '完成' }).click();
+    await chooseThematicMaps(page, ['社会经济', '地区生产总值'], ['生态界限', '冰川']);
 
     const legend = mapPage.legend(page);
     await expect(legend).toContainText('数据源:国家冰川冻土沙漠科学数据中心');
@@ -474,9 +466,7 @@ test.describe('answers that come while the map changes', () => {
   }) => {
     await openMap(page, demoUsers.senior);
     await expect(mapPage.title(page)).toHaveText('甘肃省');
-    await useTool(page, '专题地图');
-    await toggleThematicMap(page, '生态界限', '冰川');
-    await mapPage.thematicSheet(page).getByRole('button', { name: '完成' }).click();
+    await chooseThematicMaps(page, ['生态界限', '冰川']);
     const legend = mapPage.legend(page);
     const content = legend.locator('#lengendContent');
     await expect(legend).toContainText('数据源:国家冰川冻土沙漠科学数据中心');
@@ -487,9 +477,7 @@ test.describe('answers that come while the map changes', () => {
     await page.screenshot({ path: shot('legend-folded') });
 
     await failRequests({ path: unitLookupPath, method: 'GET', delayMs: 2500, times: 1 });
-    await useTool(page, '专题地图');
-    await toggleThematicMap(page, '社会经济', '地区生产总值');
-    await mapPage.thematicSheet(page).getByRole('button', { name: '完成' }).click();
+    await chooseThematicMaps(page, ['社会经济', '地区生产总值']);
     await expect.poll(() => wmsLayersOnMap(page)).toEqual(['sylvarion:gdp_province']);
     // Still the glacier's legend, still folded.
     await expect(content).toBeHidden();

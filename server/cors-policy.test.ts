@@ -2,23 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appServerModule } from './app-server/app-server-module';
 import { appOrigins } from './cors-policy';
-import { ServiceDatabase } from './db/database';
-import { FaultInjector } from './fault-injector';
-import { RequestLog } from './request-log';
 import { createServicesHost } from './services-host';
+import { inMemoryContext } from './test-support/in-memory-context';
 
 const sessionUrl = '/api/services/app/Session/GetCurrentLoginInformations';
 const second = 'http://localhost:4200';
 let server: FastifyInstance;
 
 beforeAll(async () => {
-  const context = {
-    database: await ServiceDatabase.open(':memory:'),
-    requestLog: new RequestLog(),
-    faults: new FaultInjector(),
-    testMode: false,
-    servicesOrigin: 'http://localhost:44999',
-  };
+  const context = await inMemoryContext({ testMode: false, servicesOrigin: 'http://localhost:44999' });
   const allowedOrigins = [
     ...appOrigins(8101, [
       { address: '127.0.0.1', family: 'IPv4' },

@@ -5,12 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createAppHost } from './app-host';
-import { ServiceDatabase } from './db/database';
 import { FaultInjector } from './fault-injector';
 import { RequestLog } from './request-log';
 import { ruriModule } from './ruri/ruri-module';
 import { serverOptions } from './server-options';
 import { createServicesHost } from './services-host';
+import { inMemoryContext } from './test-support/in-memory-context';
 
 // Short, so a test waits a fraction of a second; every wait below is bounded well past it.
 const timeoutMs = 200;
@@ -22,13 +22,7 @@ const hosts: Record<string, FastifyInstance> = {};
 beforeAll(async () => {
   appDir = mkdtempSync(join(tmpdir(), 'sylvarion-timeout-'));
   writeFileSync(join(appDir, 'index.html'), '<html></html>');
-  const context = {
-    database: await ServiceDatabase.open(':memory:'),
-    requestLog: new RequestLog(),
-    faults: new FaultInjector(),
-    testMode: false,
-    servicesOrigin: 'http://localhost:44999',
-  };
+  const context = await inMemoryContext({ testMode: false, servicesOrigin: 'http://localhost:44999' });
   hosts['services'] = await createServicesHost(context, [ruriModule], { requestTimeoutMs: timeoutMs });
   hosts['app'] = await createAppHost({
     appDir,

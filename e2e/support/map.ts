@@ -216,3 +216,13 @@ export async function toggleThematicMap(page: Page, group: string, label: string
   await expect(box).toBeVisible();
   await box.click();
 }
+
+/** Opens the thematic-map sheet, ticks or unticks each box in turn and closes the sheet with 完成. */
+export async function chooseThematicMaps(
+  page: Page,
+  ...boxes: [group: string, label: string][]
+): Promise<void> {
+  await useTool(page, '专题地图');
+  for (const [group, label] of boxes) await toggleThematicMap(page, group, label);
+  await mapPage.thematicSheet(page).getByRole('button', { name: '完成' }).click();
+}

@@ -1,23 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { PNG } from 'pngjs';
-import { ServiceDatabase } from '../db/database';
-import { FaultInjector } from '../fault-injector';
 import { geocoderModule } from '../geocoder/geocoder-module';
-import { RequestLog } from '../request-log';
 import { createServicesHost } from '../services-host';
+import { inMemoryContext } from '../test-support/in-memory-context';
 import { tilesModule } from '../tiles/tiles-module';
 import { mapServerModule } from './map-server-module';
 
 /** The map server, tiles and geocoder on a services port of their own, for `inject`. */
 export async function startMapServices(): Promise<FastifyInstance> {
   return createServicesHost(
-    {
-      database: await ServiceDatabase.open(':memory:'),
-      requestLog: new RequestLog(),
-      faults: new FaultInjector(),
-      testMode: true,
-      servicesOrigin: 'http://localhost:44321',
-    },
+    await inMemoryContext({ testMode: true, servicesOrigin: 'http://localhost:44321' }),
     [mapServerModule, tilesModule, geocoderModule],
   );
 }

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceDatabase } from '../db/database';
-import { FaultInjector } from '../fault-injector';
 import { RequestLog } from '../request-log';
 import { createServicesHost } from '../services-host';
+import { inMemoryContext } from '../test-support/in-memory-context';
 import { startStandIn } from '../test-support/stand-in';
 import { ruriModule } from './ruri-module';
 import { fillPlace, maxKeyWordsLength, pageRange, parseRuriSearch, placeOf } from './ruri-search';
@@ -96,13 +95,7 @@ describe('Ruri request log', () => {
   it('prints no search outside test mode, and keeps none', async () => {
     const requestLog = new RequestLog();
     const server = await createServicesHost(
-      {
-        database: await ServiceDatabase.open(':memory:'),
-        requestLog,
-        faults: new FaultInjector(),
-        testMode: false,
-        servicesOrigin: 'http://localhost:44311',
-      },
+      await inMemoryContext({ requestLog, testMode: false, servicesOrigin: 'http://localhost:44311' }),
       [ruriModule],
     );
     const printed = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>

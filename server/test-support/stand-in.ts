@@ -1,26 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import { appServerModule } from '../app-server/app-server-module';
 import { testControlModule } from '../control/test-control-module';
-import { ServiceDatabase } from '../db/database';
-import { FaultInjector } from '../fault-injector';
 import { objectStoreModule } from '../object-store/object-store-module';
-import { RequestLog } from '../request-log';
 import { ruriModule } from '../ruri/ruri-module';
 import { ServicesContext } from '../service-module';
 import { createServicesHost } from '../services-host';
+import { inMemoryContext } from './in-memory-context';
 
 /** The services origin of the test stand-in: the end-to-end port, as the app's test build knows it. */
 export const testServicesOrigin = 'http://localhost:44321';
 
 /** A services port in test mode over an in-memory database, for `inject` or a real listen. */
 export async function startStandIn(): Promise<{ server: FastifyInstance; context: ServicesContext }> {
-  const context: ServicesContext = {
-    database: await ServiceDatabase.open(':memory:'),
-    requestLog: new RequestLog(),
-    faults: new FaultInjector(),
-    testMode: true,
-    servicesOrigin: testServicesOrigin,
-  };
+  const context = await inMemoryContext({ testMode: true, servicesOrigin: testServicesOrigin });
   const server = await createServicesHost(context, [
     appServerModule,
     ruriModule,

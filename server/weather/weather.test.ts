@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ServiceDatabase } from '../db/database';
-import { FaultInjector } from '../fault-injector';
 import { RequestLog } from '../request-log';
 import { standInWeatherAppCode } from '../seed/weather-stations';
 import { createServicesHost } from '../services-host';
+import { inMemoryContext } from '../test-support/in-memory-context';
 import { weatherModule, weatherPath } from './weather-module';
 
 let server: FastifyInstance;
@@ -12,13 +11,7 @@ let log: RequestLog;
 beforeAll(async () => {
   log = new RequestLog();
   server = await createServicesHost(
-    {
-      database: await ServiceDatabase.open(':memory:'),
-      requestLog: log,
-      faults: new FaultInjector(),
-      testMode: true,
-      servicesOrigin: 'http://localhost:44321',
-    },
+    await inMemoryContext({ requestLog: log, testMode: true, servicesOrigin: 'http://localhost:44321' }),
     [weatherModule],
   );
 });

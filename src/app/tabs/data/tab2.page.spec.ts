@@ -351,6 +351,15 @@ describe('Tab2Page', () => {
     const found = (mainClass: string, subClass: string, name: string) =>
       ClassAndNameDto.fromJS({ mainClass, subClass, name });
 
+    /** Enters with one row listed, searches for `text`, and answers the search with `value`. */
+    const searchFromList = (page: Tab2Page, listed: string, text: string, value: unknown) => {
+      page.ionViewWillEnter();
+      answer(calls[0], items(listed));
+      page.searchString = text;
+      page.onSearchClick();
+      answer(last('search'), value);
+    };
+
     it('sends the text in lower case, and nothing for an empty text', () => {
       const { page } = setUp();
       page.handleSearchInput(new CustomEvent('ionInput', { detail: { value: 'PM2.5' } }));
@@ -362,16 +371,14 @@ describe('Tab2Page', () => {
       expect(calls).toHaveLength(1);
     });
 
-    it('selects 污染排放, loads 废水排放, then 废气排放, and scrolls 500 ms after that list arrived', () => {
-      vi.useFakeTimers();
-      try {
+    describe('scrolling to the item found', () => {
+      beforeEach(() => vi.useFakeTimers());
+      afterEach(() => vi.useRealTimers());
+
+      it('selects 污染排放, loads 废水排放, then 废气排放, and scrolls 500 ms after that list arrived', () => {
         const { page } = setUp();
         const scroll = vi.spyOn(page, 'scrollToName').mockResolvedValue(undefined);
-        page.ionViewWillEnter();
-        answer(calls[0], items('年末常住人口'));
-        page.searchString = '二氧化硫';
-        page.onSearchClick();
-        answer(last('search'), found('环境污染', '废气', '二氧化硫排放量'));
+        searchFromList(page, '年末常住人口', '二氧化硫', found('环境污染', '废气', '二氧化硫排放量'));
         expect(page.searchString).toBe('');
         expect(page.topSegment).toBe('pollutionDischarge');
         answer(last('list'), items('废水排放总量'));
@@ -386,27 +393,16 @@ describe('Tab2Page', () => {
         expect(scroll).not.toHaveBeenCalled();
         vi.advanceTimersByTime(1);
         expect(scroll).toHaveBeenCalledWith('二氧化硫排放量');
-      } finally {
-        vi.useRealTimers();
-      }
-    });
+      });
 
-    it('only scrolls, without reloading, to an item of the list already shown', () => {
-      vi.useFakeTimers();
-      try {
+      it('only scrolls, without reloading, to an item of the list already shown', () => {
         const { page } = setUp();
         const scroll = vi.spyOn(page, 'scrollToName').mockResolvedValue(undefined);
-        page.ionViewWillEnter();
-        answer(calls[0], items('年末常住人口'));
-        page.searchString = '户籍';
-        page.onSearchClick();
-        answer(last('search'), found('社会经济', '', '户籍人口'));
+        searchFromList(page, '年末常住人口', '户籍', found('社会经济', '', '户籍人口'));
         vi.advanceTimersByTime(500);
         expect(calls.map((c) => c.method)).toEqual(['list', 'search']);
         expect(scroll).toHaveBeenCalledWith('户籍人口');
-      } finally {
-        vi.useRealTimers();
-      }
+      });
     });
 
     it.each([
@@ -414,11 +410,7 @@ describe('Tab2Page', () => {
       ['自然灾害', 'naturalDisaster', 'disasterInformation', [['自然灾害', '']]],
     ])('opens the list of an item of %s, which has no sub class', (mainClass, top, second, pairs) => {
       const { page } = setUp();
-      page.ionViewWillEnter();
-      answer(calls[0], items('x'));
-      page.searchString = 'y';
-      page.onSearchClick();
-      answer(last('search'), found(mainClass, '', 'y'));
+      searchFromList(page, 'x', 'y', found(mainClass, '', 'y'));
       expect([page.topSegment, page.secondSegment]).toEqual([top, second]);
       expect(listPairs().slice(1)).toEqual(pairs);
     });
@@ -440,11 +432,7 @@ describe('Tab2Page', () => {
       ['a class the tab does not list', found('承载指标', '', '人口密度')],
     ])('tells of %s and keeps the segments and the text', async (_case, value) => {
       const { page } = setUp();
-      page.ionViewWillEnter();
-      answer(calls[0], items('x'));
-      page.searchString = '人口密度';
-      page.onSearchClick();
-      answer(last('search'), value);
+      searchFromList(page, 'x', '人口密度', value);
       await Promise.resolve();
       expect(toast).toHaveBeenCalledWith(
         expect.objectContaining({ message: '没有找到“人口密度”对应的数据项' }),

@@ -19,6 +19,7 @@ import { PageBase } from '../../shared/page-base';
 import { BarChartData, BarChartOptions } from '../shared/chart/bar-chart-data';
 import { isEmptyRecord } from '../shared/empty-record';
 import { openItemDetails } from '../shared/item-details-modal/open-item-details';
+import { LatestRequest } from '../shared/latest-request';
 import { getMd5Hash } from '../shared/statistic-row/name-element-id';
 import { newStatisticRowEntry, StatisticRowEntry } from '../shared/statistic-row/statistic-row-entry';
 import { buildClimateView, climateSourceText, ClimateView } from './climate/climate-view';
@@ -38,7 +39,6 @@ import {
   EarthquakeChartField,
   earthquakeSourceText,
 } from './earthquake/earthquake-view';
-import { LoadGeneration } from './load-generation';
 import { searchTarget, SearchTarget } from './search-target';
 
 type Continuation = () => void;
@@ -75,9 +75,9 @@ export class Tab2Page extends PageBase {
   /** The condensed copy of the header exists only where the toolkit shows large titles. */
   readonly largeTitles: boolean;
 
-  private readonly loads = new LoadGeneration();
+  private readonly loads = new LatestRequest();
   private loadInFlight = false;
-  private searchRun = 0;
+  private readonly searches = new LatestRequest();
   private searchInFlight = false;
 
   constructor(
@@ -285,16 +285,16 @@ export class Tab2Page extends PageBase {
     const code = this.missionService.localCodeString;
     const text = this.searchString;
     if (!code || !text) return;
-    const run = ++this.searchRun;
-    const loadAtStart = this.loads.current;
+    const run = this.searches.next();
+    const loadAtStart = this.loads.latest;
     this.setSearchInFlight(true);
     this.statisticServiceProxy
       .getClassAndNameByLocationCodeAndName(code, text)
-      .pipe(finalize(() => run === this.searchRun && this.setSearchInFlight(false)))
+      .pipe(finalize(() => this.searches.isLatest(run) && this.setSearchInFlight(false)))
       .subscribe({
         next: (found) => {
           // A newer search, or a segment the user picked meanwhile, wins.
-          if (run !== this.searchRun || !this.loads.isCurrent(loadAtStart)) return;
+          if (!this.searches.isLatest(run) || !this.loads.isLatest(loadAtStart)) return;
           this.showFound(found, text);
         },
         error: () => undefined,
@@ -373,13 +373,13 @@ export class Tab2Page extends PageBase {
     const load = this.loads.next();
     this.viewFailed = false;
     this.setLoadInFlight(true);
-    request.pipe(finalize(() => this.loads.isCurrent(load) && this.setLoadInFlight(false))).subscribe({
+    request.pipe(finalize(() => this.loads.isLatest(load) && this.setLoadInFlight(false))).subscribe({
       next: (answer) => {
-        if (this.loads.isCurrent(load)) apply(answer);
+        if (this.loads.isLatest(load)) apply(answer);
       },
       // The HTTP layer has told the user why; the view says it failed instead of looking empty.
       error: () => {
-        if (this.loads.isCurrent(load)) this.viewFailed = true;
+        if (this.loads.isLatest(load)) this.viewFailed = true;
       },
     });
   }
@@ -410,10 +410,10 @@ export class Tab2Page extends PageBase {
   }
 
   private scrollLater(name: string): void {
-    const load = this.loads.current;
+    const load = this.loads.latest;
     setTimeout(() => {
       // Not after the user has moved on to another view.
-      if (this.loads.isCurrent(load)) void this.scrollToName(name);
+      if (this.loads.isLatest(load)) void this.scrollToName(name);
     }, scrollDelayMs);
   }
 

@@ -10,7 +10,7 @@ import type {
 import { ModalController, ToastController } from '../../shared/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
-import { finalize, map } from 'rxjs';
+import { finalize } from 'rxjs';
 import {
   DemonstrationFileDto,
   DemonstrationServiceProxy,
@@ -25,10 +25,10 @@ import { RURI, RuriNewsItem, RuriPlugin } from '../../shared/ruri';
 import { buildClassKeyForSearch, classKeyCodes } from '../shared/class-key-query';
 import { FavoritableItem, FavoriteToggle } from '../shared/favorite-toggle';
 import { listedNews, pluginAnswerList } from '../shared/listed-items';
-import { PageCounter } from '../shared/page-counter';
 import { LoadIndicator, PagedList } from '../shared/paged-list';
 import { OffsetPaging } from '../shared/paging';
-import { RequestGeneration } from '../shared/request-generation';
+import { SkipCountList } from '../shared/skip-count-list';
+import { LatestRequest } from '../shared/latest-request';
 import { buildTopicQuery, newsKeyWords, normalizeSearchText } from '../shared/search-keywords';
 import { OneAtATime } from '../shared/one-at-a-time';
 import { openClosableModal } from './closable-modal';
@@ -77,23 +77,24 @@ export class Tab4Page extends PageBase {
       return this.ruri.ruriBaiduNews(options).then((answer) => listedNews(pluginAnswerList(answer)));
     },
   });
-  private readonly cataloguePages = new PageCounter();
-  readonly catalogue = new PagedList<EcologyTypeDto>({
-    paging: this.cataloguePages,
-    load: ({ position }) => {
+  readonly catalogue = new SkipCountList<EcologyTypeDto>({
+    ask: (skipCount, maxResultCount) => {
       if (!this.classKey) return null;
-      return this.referenceServiceProxy
-        .getEcologyTypeList(classKeyCodes(this.classKey), undefined, position, this.cataloguePages.pageSize)
-        .pipe(map((result) => result?.items ?? []));
+      return this.referenceServiceProxy.getEcologyTypeList(
+        classKeyCodes(this.classKey),
+        undefined,
+        skipCount,
+        maxResultCount,
+      );
     },
   });
 
   private running = 0;
   // A second tap while a paper list is opening would stack two lists.
   private readonly paperListOpening = new OneAtATime();
-  // One generation per request kind: a late answer for another unit is dropped.
-  private readonly classKeyRequests = new RequestGeneration();
-  private readonly demonstrationRequests = new RequestGeneration();
+  // One guard per request kind: a late answer for another unit is dropped.
+  private readonly classKeyRequests = new LatestRequest();
+  private readonly demonstrationRequests = new LatestRequest();
 
   constructor(
     injector: Injector,
@@ -127,7 +128,7 @@ export class Tab4Page extends PageBase {
 
   /** Catalogue pages loaded beyond the first. */
   get pageIndex(): number {
-    return this.cataloguePages.pageIndex;
+    return this.catalogue.pageIndex;
   }
 
   /** Whether a request of the page is running (the indeterminate bar). */
@@ -159,10 +160,10 @@ export class Tab4Page extends PageBase {
     const code = this.missionService.localCodeString;
     if (!code) return;
     const name = this.missionService.localNameString;
-    const generation = this.classKeyRequests.next();
+    const ticket = this.classKeyRequests.next();
     this.statisticServiceProxy.getClassKeyByLocationCode(code).subscribe({
       next: (result) => {
-        if (!this.classKeyRequests.isCurrent(generation)) return;
+        if (!this.classKeyRequests.isLatest(ticket)) return;
         this.classKey = result?.classKey ?? '';
         const queryString = buildTopicQuery(
           this.missionService.trimlocalName(name),
@@ -206,7 +207,7 @@ export class Tab4Page extends PageBase {
     this.DemonstrationSafeFileItems = [];
     this.pdfUrl = undefined;
     this.pdfDataSource = undefined;
-    const generation = this.demonstrationRequests.next();
+    const ticket = this.demonstrationRequests.next();
     if (!this.classKey) return;
     this.running++;
     this.demonstrationServiceProxy
@@ -214,7 +215,7 @@ export class Tab4Page extends PageBase {
       .pipe(finalize(() => this.running--))
       .subscribe({
         next: (result) => {
-          if (!this.demonstrationRequests.isCurrent(generation)) return;
+          if (!this.demonstrationRequests.isLatest(ticket)) return;
           for (const demonstration of result?.items ?? []) {
             this.DemonstrationSafeFileItems.push({
               demonstration,

@@ -138,31 +138,40 @@ describe('Tab1Page', () => {
       });
     }
 
-    it("the start-up position's late unit does not replace a tapped one", async () => {
-      page.getInitAddress();
-      reading[0].resolve({ longitude: honggu.lon, latitude: honggu.lat });
-      await settle();
-      tap(minhe);
-      const [startUp, tapped] = pendingLookups('province');
-      tapped.complete(200, unitAnswer('630000', '青海省'));
-      startUp.complete(200, unitAnswer('620000', '甘肃省'));
-      await settle();
-      expect(mission.localCodeString).toBe('630000');
-      expect(page.addressString).toBe('青海省');
-      expect(sheetOpened).toHaveBeenCalledTimes(1);
-    });
-
-    it('of two taps only the later one opens the sheet, whatever order they answer in', async () => {
-      tap(minhe);
-      tap(honggu);
-      const [first, second] = pendingLookups('province');
-      second.complete(200, unitAnswer('620000', '甘肃省'));
-      first.complete(200, unitAnswer('630000', '青海省'));
-      await settle();
-      expect(mission.localCodeString).toBe('620000');
-      expect(sheetOpened).toHaveBeenCalledTimes(1);
-      expect(statistics.map((s) => s.code)).toEqual(['620000']);
-    });
+    // Two lookups at the level 省; the later one's answer comes first, the earlier one's after it.
+    for (const [name, askEarlier, askLater, [earlierCode, earlierName], [laterCode, laterName]] of [
+      [
+        "the start-up position's late unit does not replace a tapped one",
+        async () => {
+          page.getInitAddress();
+          reading[0].resolve({ longitude: honggu.lon, latitude: honggu.lat });
+          await settle();
+        },
+        () => tap(minhe),
+        ['620000', '甘肃省'],
+        ['630000', '青海省'],
+      ],
+      [
+        'of two taps only the later one opens the sheet, whatever order they answer in',
+        async () => tap(minhe),
+        () => tap(honggu),
+        ['630000', '青海省'],
+        ['620000', '甘肃省'],
+      ],
+    ] as const) {
+      it(name, async () => {
+        await askEarlier();
+        askLater();
+        const [earlier, later] = pendingLookups('province');
+        later.complete(200, unitAnswer(laterCode, laterName));
+        earlier.complete(200, unitAnswer(earlierCode, earlierName));
+        await settle();
+        expect(mission.localCodeString).toBe(laterCode);
+        expect(page.addressString).toBe(laterName);
+        expect(sheetOpened).toHaveBeenCalledTimes(1);
+        expect(statistics.map((s) => s.code)).toEqual([laterCode]);
+      });
+    }
   });
 
   describe('position readings', () => {

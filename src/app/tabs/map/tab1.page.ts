@@ -29,8 +29,8 @@ import { buildInfoboxContent, InfoboxContent } from './info-box/infobox-content'
 import { InfoBoxComponent } from './info-box/info-box.component';
 import { AppUpdateService } from './app-update/app-update.service';
 import { convertBlobToBase64 } from './app-update/blob-base64';
-import { LatestRequest } from './latest-request';
-import { RequestOrder } from './request-order';
+import { LatestRequest } from '../shared/latest-request';
+import { RequestOrder } from '../shared/request-order';
 import { LocationPermissionFlow } from './location/location-permission-flow';
 import { BaseMapChoice, buildBaseMapChoices } from './map-view/base-map-choices';
 import type { FeatureAttributes } from './map-view/feature-info-answer';
@@ -260,23 +260,11 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   }
 
   getInitAddress(): void {
-    const choice = this.pointChoices.next();
-    this.geolocation
-      .getCurrentPosition()
-      .then(({ longitude, latitude }) => {
-        if (!this.pointChoices.isLatest(choice)) {
-          this.placeMarker(currentPositionMarker, longitude, latitude);
-          return;
-        }
-        this.shown(() => {
-          this.lonString = longitude;
-          this.latString = latitude;
-        });
-        this.getGeoServerGeoCode(null, this.startLookups);
-        this.placeMarker(currentPositionMarker, longitude, latitude);
-        this.viewer.flyTo({ lon: longitude, lat: latitude }, locatedHeight, locatedFlightMs);
-      })
-      .catch(() => this.toastNoPosition());
+    this.readPosition((longitude, latitude) => {
+      this.getGeoServerGeoCode(null, this.startLookups);
+      this.placeMarker(currentPositionMarker, longitude, latitude);
+      this.viewer.flyTo({ lon: longitude, lat: latitude }, locatedHeight, locatedFlightMs);
+    });
   }
 
   preCenterPosition(): void {
@@ -288,6 +276,19 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   }
 
   centerPosition(): void {
+    this.readPosition((longitude, latitude) => {
+      this.getTianDiTuGeoCode();
+      this.getGeoServerGeoCode(() => this.getGeoServerDetail(), this.pointLookups);
+      this.viewer.flyTo({ lon: longitude, lat: latitude }, locatedHeight, locatedFlightMs);
+      this.placeMarker(currentPositionMarker, longitude, latitude);
+    });
+  }
+
+  /**
+   * Reads the device position as the chosen point and goes on with `chosen`; a reading that a
+   * later choice of point (a tap, another locate) has overtaken only moves the device marker.
+   */
+  private readPosition(chosen: (longitude: number, latitude: number) => void): void {
     const choice = this.pointChoices.next();
     this.geolocation
       .getCurrentPosition()
@@ -300,10 +301,7 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
           this.lonString = longitude;
           this.latString = latitude;
         });
-        this.getTianDiTuGeoCode();
-        this.getGeoServerGeoCode(() => this.getGeoServerDetail(), this.pointLookups);
-        this.viewer.flyTo({ lon: longitude, lat: latitude }, locatedHeight, locatedFlightMs);
-        this.placeMarker(currentPositionMarker, longitude, latitude);
+        chosen(longitude, latitude);
       })
       .catch(() => this.toastNoPosition());
   }

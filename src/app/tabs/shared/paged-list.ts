@@ -1,6 +1,6 @@
 import { finalize, from, isObservable, Observable, Subscription, take } from 'rxjs';
 import { Paging } from './paging';
-import { RequestGeneration } from './request-generation';
+import { LatestRequest } from './latest-request';
 
 /** The pull-to-refresh or infinite scroll that started a load; told when the load has ended. */
 export interface LoadIndicator {
@@ -49,7 +49,7 @@ export class PagedList<T> {
   /** The items shown, in order. */
   items: T[] = [];
 
-  private readonly requests = new RequestGeneration();
+  private readonly requests = new LatestRequest();
   private readonly timers = new Map<ReturnType<typeof setTimeout>, LoadIndicator | undefined>();
   private readonly subscriptions = new Set<Subscription>();
   // The first page asked for (or waiting to be asked) whose answer is still to come.
@@ -103,13 +103,13 @@ export class PagedList<T> {
     // The paging of the rows shown, from before any first page still on its way reset it.
     if (this.firstPending === undefined) this.pagingShown = this.declaration.paging?.snapshot() ?? 0;
     const kept = this.pagingShown;
-    const generation = this.requests.next();
+    const ticket = this.requests.next();
     this.dropHeld();
-    this.firstPending = generation;
+    this.firstPending = ticket;
     this.declaration.paging?.reset();
     this.notify();
     this.later(delayMs, indicator, () => {
-      if (!this.requests.isCurrent(generation)) return complete(indicator);
+      if (!this.requests.isLatest(ticket)) return complete(indicator);
       const position = this.declaration.paging?.firstPosition ?? 0;
       const failed = () => {
         this.firstPending = undefined;
@@ -117,7 +117,7 @@ export class PagedList<T> {
         this.declaration.paging?.restore(kept);
         this.dropHeld();
       };
-      this.send({ first: true, position }, indicator, generation, {
+      this.send({ first: true, position }, indicator, ticket, {
         applied: (items) => {
           this.firstPending = undefined;
           this.items = [...items];
@@ -194,8 +194,8 @@ export class PagedList<T> {
   private sendNext(indicator: LoadIndicator | undefined): void {
     const paging = this.declaration.paging!;
     const position = paging.nextPosition(this.items.length);
-    const generation = this.requests.next();
-    this.send({ first: false, position }, indicator, generation, {
+    const ticket = this.requests.next();
+    this.send({ first: false, position }, indicator, ticket, {
       applied: (items) => {
         this.items = [...this.items, ...items];
         paging.nextApplied(position, items.length);
@@ -206,7 +206,7 @@ export class PagedList<T> {
   private send(
     page: PageAsk,
     indicator: LoadIndicator | undefined,
-    generation: number,
+    ticket: number,
     handlers: { applied(items: readonly T[]): void; failed?(): void; nothingAsked?(): void },
   ): void {
     let answer: PageAnswer<T> | null;
@@ -225,7 +225,7 @@ export class PagedList<T> {
     this.running++;
     this.notify();
     let settled = false;
-    const current = () => this.requests.isCurrent(generation);
+    const current = () => this.requests.isLatest(ticket);
     const subscription = new Subscription();
     this.subscriptions.add(subscription);
     subscription.add(

@@ -19,7 +19,7 @@ import { FavoritableItem, FavoriteToggle } from '../shared/favorite-toggle';
 import { listedArticles, listedPatents, pluginAnswerList } from '../shared/listed-items';
 import { LoadIndicator, PagedList } from '../shared/paged-list';
 import { OffsetPaging, PageNumberPaging } from '../shared/paging';
-import { RequestGeneration } from '../shared/request-generation';
+import { LatestRequest } from '../shared/latest-request';
 import { articleKeyWords, normalizeSearchText, patentKeyWords } from '../shared/search-keywords';
 import { newStatisticRowEntry, StatisticRowEntry } from '../shared/statistic-row/statistic-row-entry';
 import { listSourceText } from '../shared/data-source-text';
@@ -82,7 +82,7 @@ export class Tab3Page {
     },
   });
 
-  private readonly classKeyRequests = new RequestGeneration();
+  private readonly classKeyRequests = new LatestRequest();
 
   constructor(
     private readonly missionService: MissionService,
@@ -140,10 +140,10 @@ export class Tab3Page {
   getClassKey(continuation: () => void): void {
     const code = this.missionService.localCodeString;
     if (!code) return;
-    const generation = this.classKeyRequests.next();
+    const ticket = this.classKeyRequests.next();
     this.statisticServiceProxy.getClassKeyByLocationCode(code).subscribe({
       next: (result) => {
-        if (!this.classKeyRequests.isCurrent(generation)) return;
+        if (!this.classKeyRequests.isLatest(ticket)) return;
         this.queryString = buildClassKeyForSearch(result?.classKey, this.missionService);
         continuation();
       },

@@ -1,12 +1,12 @@
 import { Component, Inject, Input, OnDestroy, OnInit } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core/components';
 import { ModalController } from '../../../shared/ionic/overlay-controllers';
-import { firstValueFrom, map } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { ReferenceDto, ReferenceServiceProxy } from '../../../api';
 import { CLIENT_RUNTIME, ClientRuntime } from '../../../shared/runtime/client-runtime';
-import { PageCounter } from '../../shared/page-counter';
 import { OneAtATime } from '../../shared/one-at-a-time';
-import { LoadIndicator, PagedList } from '../../shared/paged-list';
+import { LoadIndicator } from '../../shared/paged-list';
+import { SkipCountList } from '../../shared/skip-count-list';
 import {
   PaperDetailsModalComponent,
   paperDetailsModalId,
@@ -30,13 +30,9 @@ export class PaperListModalComponent implements OnInit, OnDestroy {
   /** Ecology type name, the title. */
   @Input() ecologyType?: string;
 
-  private readonly pages = new PageCounter();
-  readonly papers = new PagedList<ReferenceDto>({
-    paging: this.pages,
-    load: ({ position }) =>
-      this.referenceServiceProxy
-        .getList(this.classCode, undefined, position, this.pages.pageSize)
-        .pipe(map((result) => result?.items ?? [])),
+  readonly papers = new SkipCountList<ReferenceDto>({
+    ask: (skipCount, maxResultCount) =>
+      this.referenceServiceProxy.getList(this.classCode, undefined, skipCount, maxResultCount),
   });
   // A second tap while a paper's address is on its way, or its viewer opening, would stack two viewers.
   private readonly paperOpening = new OneAtATime();
@@ -53,7 +49,7 @@ export class PaperListModalComponent implements OnInit, OnDestroy {
 
   /** Pages loaded beyond the first. */
   get pageIndex(): number {
-    return this.pages.pageIndex;
+    return this.papers.pageIndex;
   }
 
   get isProgressShow(): boolean {

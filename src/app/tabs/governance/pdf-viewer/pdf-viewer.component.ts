@@ -14,6 +14,7 @@ import {
 } from '@angular/core';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { httpLinkUrl } from '../../../shared/link-url';
+import { LatestRequest } from '../../shared/latest-request';
 import { PdfProgress } from './pdf-progress';
 import { loadPdfJs, pdfDataUrls } from './pdfjs-loader';
 
@@ -58,9 +59,9 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
   private document: PDFDocumentProxy | undefined;
   private slots: PageSlot[] = [];
   private renderTasks = new Set<RenderTask>();
-  // Raised for every new document and every new fit; older work sees it and stops.
-  private session = 0;
-  private fit = 0;
+  // A ticket per document opened and per fit; work holding an older one stops.
+  private readonly sessions = new LatestRequest();
+  private readonly fits = new LatestRequest();
   private fittedWidth = 0;
   private drawnPages = 0;
   private failed = false;
@@ -86,7 +87,7 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.session++;
+    this.sessions.invalidate();
     this.closeDocument();
     this.resizeObserver?.disconnect();
     clearTimeout(this.resizeTimer);
@@ -97,7 +98,7 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
   }
 
   private async open(src: string | null | undefined): Promise<void> {
-    const session = ++this.session;
+    const session = this.sessions.next();
     this.closeDocument();
     this.failed = false;
     // No document chosen; an empty or other address is a document that cannot be loaded.
@@ -106,18 +107,18 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
     if (!url) return this.fail(new Error('The document address is not a web address.'));
     try {
       const pdfJs = await loadPdfJs();
-      if (session !== this.session) return;
+      if (!this.sessions.isLatest(session)) return;
       const task = pdfJs.getDocument({ url, isEvalSupported: false, enableXfa: false, ...pdfDataUrls() });
       this.loadingTask = task;
       task.onProgress = ({ loaded, total }: PdfProgress) =>
         this.zone.run(() => this.progress.emit({ loaded, total }));
       const document = await task.promise;
-      if (session !== this.session) return;
+      if (!this.sessions.isLatest(session)) return;
       this.document = document;
       this.zone.run(() => this.loaded.emit());
       await this.layOut();
     } catch (error) {
-      if (session === this.session) this.fail(error);
+      if (this.sessions.isLatest(session)) this.fail(error);
     }
   }
 
@@ -128,8 +129,8 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
     // Not laid out yet (a modal still opening): the resize observer calls again.
     if (!document || width === 0) return;
     this.stopDrawing();
-    const fit = this.fit;
-    const session = this.session;
+    const fit = this.fits.latest;
+    const session = this.sessions.latest;
     this.fittedWidth = width;
     this.slots = [];
     this.drawnPages = 0;
@@ -138,7 +139,7 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
     this.visibility = this.createVisibilityObserver();
     for (let number = 1; number <= document.numPages; number++) {
       const page = await document.getPage(number);
-      if (fit !== this.fit || session !== this.session) return;
+      if (!this.fits.isLatest(fit) || !this.sessions.isLatest(session)) return;
       const { width: pageWidth, height: pageHeight } = page.getViewport({ scale: 1 });
       const element = this.container.ownerDocument.createElement('div');
       element.className = 'pdf-page';
@@ -154,7 +155,7 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   private createVisibilityObserver(): IntersectionObserver | undefined {
     if (typeof IntersectionObserver === 'undefined') return undefined;
-    const fit = this.fit;
+    const fit = this.fits.latest;
     return new IntersectionObserver(
       (entries) => {
         for (const entry of entries) {
@@ -168,7 +169,7 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
   }
 
   private async draw(slot: PageSlot, fit: number): Promise<void> {
-    if (slot.state !== 'waiting' || fit !== this.fit) return;
+    if (slot.state !== 'waiting' || !this.fits.isLatest(fit)) return;
     slot.state = 'drawing';
     const ratio = Math.min(window.devicePixelRatio || 1, maxPixelRatio);
     const base = slot.page.getViewport({ scale: 1 });
@@ -181,12 +182,13 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
     try {
       await task.promise;
     } catch (error) {
-      if ((error as Error)?.name !== 'RenderingCancelledException' && fit === this.fit) this.fail(error);
+      if ((error as Error)?.name !== 'RenderingCancelledException' && this.fits.isLatest(fit))
+        this.fail(error);
       return;
     } finally {
       this.renderTasks.delete(task);
     }
-    if (fit !== this.fit) return;
+    if (!this.fits.isLatest(fit)) return;
     slot.element.appendChild(canvas);
     slot.state = 'drawn';
     this.drawnPages++;
@@ -205,7 +207,7 @@ export class PdfViewerComponent implements OnChanges, AfterViewInit, OnDestroy {
   }
 
   private stopDrawing(): void {
-    this.fit++;
+    this.fits.invalidate();
     this.visibility?.disconnect();
     this.visibility = undefined;
     for (const task of this.renderTasks) task.cancel();

@@ -14,12 +14,10 @@ import { IonProgressBar } from '../../shared/ionic/progress-bar';
 import { IonRefresher, IonRefresherContent } from '../../shared/ionic/refresher';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { map } from 'rxjs';
 import { FavoriteDto, FavoriteServiceProxy } from '../../../api';
 import { httpLinkUrl } from '../../../shared/link-url';
 import { UiModule } from '../../../shared/ui.module';
-import { PageCounter } from '../../shared/page-counter';
-import { PagedList } from '../../shared/paged-list';
+import { SkipCountList } from '../../shared/skip-count-list';
 import { closeRole } from '../close-only-modal';
 import { favoriteDateText } from './favorite-date-text';
 
@@ -50,13 +48,9 @@ export const listLoadDelayMs = 500;
   styleUrl: './favorite-manage-modal.component.scss',
 })
 export class FavoriteManageModalComponent implements OnInit, OnDestroy {
-  private readonly pages = new PageCounter();
-  readonly favorites = new PagedList<FavoriteDto>({
-    paging: this.pages,
-    load: ({ position }) =>
-      this.favoriteServiceProxy
-        .getAll(undefined, undefined, position, this.pages.pageSize)
-        .pipe(map((result) => result?.items ?? [])),
+  readonly favorites = new SkipCountList<FavoriteDto>({
+    ask: (skipCount, maxResultCount) =>
+      this.favoriteServiceProxy.getAll(undefined, undefined, skipCount, maxResultCount),
     // Timers and answers run outside any template event, so the view is told of each change.
     changed: () => this.changeDetector.markForCheck(),
   });
@@ -76,7 +70,7 @@ export class FavoriteManageModalComponent implements OnInit, OnDestroy {
 
   /** Further pages appended since the last first-page load. */
   get pageIndex(): number {
-    return this.pages.pageIndex;
+    return this.favorites.pageIndex;
   }
 
   get isProgressShow(): boolean {

@@ -1,17 +1,4 @@
 import { PageCounter } from './page-counter';
-import { RequestGeneration } from './request-generation';
-
-describe('RequestGeneration', () => {
-  it('keeps only the latest request current', () => {
-    const generation = new RequestGeneration();
-    const first = generation.next();
-    expect(generation.isCurrent(first)).toBe(true);
-    const second = generation.next();
-    expect([generation.isCurrent(first), generation.isCurrent(second)]).toEqual([false, true]);
-    generation.invalidate();
-    expect(generation.isCurrent(second)).toBe(false);
-  });
-});
 
 describe('PageCounter', () => {
   it('skips 16 more for each page that brought items, and asks again after an empty one', () => {

@@ -2,8 +2,9 @@ import { RequestOrder } from './request-order';
 
 /**
  * Hands out one ticket per request of one kind so that only the answer to the newest one is
- * applied: answers arrive in any order, and an older one must not overwrite what a newer one
- * brought. Kinds that write one shared value draw their tickets from one `RequestOrder`.
+ * applied: answers arrive in any order, and an older one (another unit, a reset list, a page
+ * asked again) must not overwrite what a newer one brought. Kinds that write one shared value
+ * draw their tickets from one `RequestOrder`.
  */
 export class LatestRequest {
   private current = 0;
@@ -13,6 +14,11 @@ export class LatestRequest {
   /** A ticket for a new request; every earlier ticket of this kind becomes stale. */
   next(): number {
     this.current = this.order ? this.order.issue() : this.current + 1;
+    return this.current;
+  }
+
+  /** The ticket of the newest request of this kind, to tell later whether another has started since. */
+  get latest(): number {
     return this.current;
   }
 

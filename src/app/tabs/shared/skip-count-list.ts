@@ -1,0 +1,35 @@
+import { map, Observable } from 'rxjs';
+import { PageCounter } from './page-counter';
+import { PagedList } from './paged-list';
+
+/** What a list over a server list call declares. */
+export interface SkipCountListDeclaration<T> {
+  /** Asks for the page at `skipCount`; `null` when nothing can be asked now. */
+  ask(skipCount: number, maxResultCount: number): Observable<{ items?: T[] } | null | undefined> | null;
+  /** Told after every change, for views that are not checked on their own. */
+  changed?: () => void;
+}
+
+/**
+ * A paged list over a server list call paged by SkipCount and MaxResultCount (favourites,
+ * papers, the literature catalogue): pages of `grid.defaultPageSize`, an answer without items
+ * taken as an empty page.
+ */
+export class SkipCountList<T> extends PagedList<T> {
+  constructor(
+    declaration: SkipCountListDeclaration<T>,
+    private readonly pages = new PageCounter(),
+  ) {
+    super({
+      paging: pages,
+      load: ({ position }) =>
+        declaration.ask(position, pages.pageSize)?.pipe(map((result) => result?.items ?? [])) ?? null,
+      changed: declaration.changed,
+    });
+  }
+
+  /** Further pages appended since the last first page. */
+  get pageIndex(): number {
+    return this.pages.pageIndex;
+  }
+}
