@@ -26,6 +26,7 @@ import { PageBase } from '../../shared/page-base';
 import { afterPaint } from './after-paint';
 import { headerTime } from './header-time';
 import { buildInfoboxContent, InfoboxContent } from './info-box/infobox-content';
+import { infoBoxLeft } from './info-box/info-box-left';
 import { InfoBoxComponent } from './info-box/info-box.component';
 import { AppUpdateService } from './app-update/app-update.service';
 import { convertBlobToBase64 } from './app-update/blob-base64';
@@ -431,12 +432,13 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
     });
   }
 
-  /** Hangs the info box centred below its point; throws when the point has no window position. */
+  /** Hangs the info box below its point; throws when the point has no window position. */
   updateInfoBox(): void {
     if (!this.entityPosition || !this.infoboxDiv) return;
     const pixel = this.viewer.pixelOf(this.entityPosition);
     if (!pixel) throw new Error('The info box point has no window position.');
-    this.infoboxDiv.style.left = `${pixel[0] - this.infoboxDiv.offsetWidth / 2}px`;
+    const mapWidth = this.mapContainer.nativeElement.clientWidth;
+    this.infoboxDiv.style.left = `${infoBoxLeft(pixel[0], this.infoboxDiv.offsetWidth, mapWidth)}px`;
     this.infoboxDiv.style.top = `${pixel[1]}px`;
   }
 
