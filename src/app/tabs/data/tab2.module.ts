@@ -5,7 +5,7 @@ import { IonPopover } from '../shared/ionic/popover';
 import { IonProgressBar } from '../shared/ionic/progress-bar';
 import { IonSearchbar } from '../shared/ionic/searchbar';
 import { IonSegment, IonSegmentButton } from '../shared/ionic/segment';
-import { LoadFailedNoticeComponent } from '../../shared/load-failed-notice/load-failed-notice.component';
+import { LoadFailedNoticeComponent } from '../shared/load-failed-notice/load-failed-notice.component';
 import { UiModule } from '../../shared/ui.module';
 import { StatisticRowComponent } from '../shared/statistic-row/statistic-row.component';
 import { ClimateListComponent } from './climate/climate-list.component';

@@ -9,7 +9,7 @@ import { finalize } from 'rxjs';
 import { EndUserDto, EndUserServiceProxy } from '../../../api';
 import { MAKER_DETAILS } from '../../../shared/maker-details';
 import { CLIENT_RUNTIME, ClientRuntime } from '../../../shared/runtime/client-runtime';
-import { LoadFailedNoticeComponent } from '../../../shared/load-failed-notice/load-failed-notice.component';
+import { LoadFailedNoticeComponent } from '../../shared/load-failed-notice/load-failed-notice.component';
 import { UiModule } from '../../../shared/ui.module';
 import { AppSessionService } from '../../../shell/app-session.service';
 import { AuthService } from '../../../shell/auth.service';

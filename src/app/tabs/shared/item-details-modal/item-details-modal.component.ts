@@ -3,7 +3,7 @@ import { ModalController } from '../../../shared/ionic/overlay-controllers';
 import { IonProgressBar } from '../ionic/progress-bar';
 import { finalize } from 'rxjs';
 import { StatisticServiceProxy } from '../../../api';
-import { LoadFailedNoticeComponent } from '../../../shared/load-failed-notice/load-failed-notice.component';
+import { LoadFailedNoticeComponent } from '../load-failed-notice/load-failed-notice.component';
 import { UiModule } from '../../../shared/ui.module';
 import { isEmptyRecord } from '../empty-record';
 import { BarChartData, BarChartOptions } from '../chart/bar-chart-data';

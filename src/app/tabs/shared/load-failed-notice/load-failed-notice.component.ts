@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonButton } from '../ionic/page';
+import { IonButton } from '../../../shared/ionic/page';
 
 /**
  * Stands where a view's content would be when its load failed, so a failure never reads as "no
