@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import Fastify, { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { AddressInfo, connect } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -110,6 +110,20 @@ it('answers a whole request as usual', async () => {
       `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
   );
   expect(answer.status).toBe('200');
+});
+
+it('ends a stalled body with 408 on a bare server made with these options', async () => {
+  // Apart from the hosts, so the options alone are what is tested, not something a host adds.
+  const bare = Fastify(serverOptions(timeoutMs));
+  bare.post('/ruri/ruriBaiduNews', async () => ({}));
+  await bare.listen({ host: '127.0.0.1', port: 0 });
+  try {
+    const answer = await exchange((bare.server.address() as AddressInfo).port, stalledBody);
+    expect(answer.status).toBe('408');
+    expect(answer.closedAfterMs).toBeGreaterThanOrEqual(timeoutMs - 20);
+  } finally {
+    await bare.close();
+  }
 });
 
 it('gives both ports 30 s by default, headers included, and refuses a nonsense limit', () => {

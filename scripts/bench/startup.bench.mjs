@@ -1,6 +1,7 @@
 // Cold loads of the login page: first contentful paint, the time until the login form is usable, the
-// long tasks on the way and the JS heap. With `--baseline DIR` (a build of /work/shared/bench/baseline-app)
-// the same loads alternate with that framework floor, and the ready-time ratio ours/floor is printed.
+// long tasks on the way and the JS heap. With `--baseline DIR` (a build of the floor app,
+// `../shared/bench/baseline-app` from the project folder) the same loads alternate with that framework
+// floor, and the ready-time ratio ours/floor is printed.
 import { serveStatic } from './lib/static-server.mjs';
 
 const baselinePort = 4401;

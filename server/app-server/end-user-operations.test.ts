@@ -186,6 +186,29 @@ describe('EndUser/ChangePassword', () => {
     expect(await whoIs(await signIn(server, 'larchwood', 'second-pass'))).toBe('larchwood');
   });
 
+  it('keeps the old password and every sign-in when ending the other sign-ins fails', async () => {
+    const changer = await register('elmwood', 'first-pass');
+    const phone = await signIn(server, 'elmwood', 'first-pass');
+    const { db } = context.database;
+    // The database refuses to end a sign-in, as a full disk or a lock would.
+    db.exec(
+      "CREATE TRIGGER keep_tokens BEFORE DELETE ON access_tokens BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
+    try {
+      const response = await call('POST', `${endUser}ChangePassword`, changer, {
+        currentPassword: 'first-pass',
+        newPassword: 'second-pass',
+      });
+      expect(response.statusCode).toBe(500);
+    } finally {
+      db.exec('DROP TRIGGER keep_tokens');
+    }
+    expect(await signsIn('elmwood', 'first-pass')).toBe(true);
+    expect(await signsIn('elmwood', 'second-pass')).toBe(false);
+    const session = await call('GET', '/api/services/app/Session/GetCurrentLoginInformations', phone);
+    expect(session.json().result.user.userName).toBe('elmwood');
+  });
+
   it('ends no sign-in when the change is refused', async () => {
     const changer = await demo();
     const phone = await demo();

@@ -11,12 +11,25 @@ import { isValidSignature, objectUrl } from './presigned-url';
 /** Where the objects lie: the seed's files, read-only. */
 export const objectStoreDir = fileURLToPath(new URL('../seed/object-store/', import.meta.url));
 
+// Refusals of the name itself (too long, a folder, a loop, no right to open): to a client these are
+// no object, like a missing file. Faults of the disk or the process stay 500.
+const unopenableName = new Set([
+  'ENOENT',
+  'EISDIR',
+  'ENOTDIR',
+  'ENAMETOOLONG',
+  'ELOOP',
+  'EACCES',
+  'EPERM',
+  'EINVAL',
+  'EILSEQ',
+]);
+
 async function readObject(key: string): Promise<Buffer | undefined> {
   try {
     return await readFile(join(objectStoreDir, key));
   } catch (error) {
-    const code = (error as NodeJS.ErrnoException).code;
-    if (code === 'ENOENT' || code === 'EISDIR' || code === 'ENOTDIR') return undefined;
+    if (unopenableName.has((error as NodeJS.ErrnoException).code ?? '')) return undefined;
     throw error;
   }
 }

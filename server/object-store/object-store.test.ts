@@ -67,6 +67,39 @@ describe('object store', () => {
     expect(isObjectKey(key)).toBe(valid);
   });
 
+  it('answers 404 for a signed name longer than the file system takes', async () => {
+    const key = `reference/${'a'.repeat(296)}.pdf`;
+    expect((await fetchObject(`/object-store/${key}?${signed(key)}`)).statusCode).toBe(404);
+  });
+
+  describe('open folders', () => {
+    it.each([
+      ['the update manifest', 'public/update.json', 200],
+      ['a picture', 'ecologicaldemonstrationarea/minhe-forest.jpg', 200],
+      ['a look-alike of the picture folder', 'ecologicaldemonstrationarea-x/a.pdf', 403],
+      ['the picture folder without its slash', 'ecologicaldemonstrationareaminhe-forest.jpg', 403],
+      ['the picture folder in capitals', 'ECOLOGICALDEMONSTRATIONAREA/minhe-forest.jpg', 403],
+      ['the picture folder itself', 'ecologicaldemonstrationarea', 403],
+      ['a look-alike of the public folder', 'publicity/update.json', 403],
+      ['a picture folder below another folder', 'reference/ecologicaldemonstrationarea/a.pdf', 403],
+    ])('unsigned, %s (%s) answers %i', async (_case, key, status) => {
+      expect((await fetchObject(`/object-store/${key}`)).statusCode).toBe(status);
+    });
+  });
+
+  it('refuses a key over 512 characters before asking for a signature', async () => {
+    const keyOf = (length: number) => {
+      const key = `reference/${'a/'.repeat(200)}`;
+      return `${key}${'b'.repeat(length - key.length - 4)}.pdf`;
+    };
+    expect(keyOf(512)).toHaveLength(512);
+    expect(isObjectKey(keyOf(512))).toBe(true);
+    expect(isObjectKey(keyOf(513))).toBe(false);
+    // Unsigned, a well-formed key of a signed folder is 403; one over the bound is no key at all.
+    expect((await fetchObject(`/object-store/${keyOf(512)}`)).statusCode).toBe(403);
+    expect((await fetchObject(`/object-store/${keyOf(513)}`)).statusCode).toBe(404);
+  });
+
   it('serves nothing outside its folder, even signed', async () => {
     for (const path of ['..%2F..%2Fmain.ts', '%2E%2E/%2E%2E/main.ts', 'reference/..%2F..%2F..%2Fmain.ts']) {
       const response = await fetchObject(`/object-store/${path}?${signed(decodeURIComponent(path))}`);
@@ -111,6 +144,9 @@ describe('object store', () => {
       ['a file above the store', '/object-store/ecologicaldemonstrationarea/..%2F..%2F..%2Fmain.ts'],
       ['a picture that is not there', pictureUrl('nothing here.jpg')],
       ['a nested path', pictureUrl('a/minhe-forest.jpg')],
+      // Longer than the file system takes for one name (255 bytes).
+      ['a name of 300 letters', pictureUrl(`${'a'.repeat(296)}.jpg`)],
+      ['a name of 100 Chinese letters', pictureUrl(`${'图'.repeat(100)}.jpg`)],
     ])('answers 404 for %s', async (_case, url) => {
       expect((await fetchObject(url)).statusCode).toBe(404);
     });
