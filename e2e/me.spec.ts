@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  answerWithPortalPage,
   chooseFromSettingsMenu,
   closeModal,
   field,
@@ -363,4 +364,87 @@ test('an account that cannot be loaded is said so, with no empty fields to save,
   await expect(field(modal, 'username')).toHaveValue('demouser');
   await expect(modal).not.toContainText('账户信息未能加载');
   expect(await shownToasts(page)).toEqual([connectionFailureText]);
+});
+
+test('removing the first favourite and scrolling to the end lists every other one, none twice', async ({
+  page,
+}) => {
+  const tab = await openMeTab(page, demoUsers.general);
+  await tab.getByText('收藏').click();
+  const modal = await shownModal(page, 'app-favorite-manage-modal');
+  const cards = modal.locator('ion-card');
+  await expect(cards).toHaveCount(16);
+  const titles = await cards.locator('ion-card-title').allTextContents();
+
+  await cards.first().getByRole('button', { name: '取消收藏' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+  await expect(cards).toHaveCount(15);
+  await scrollToEnd(modal);
+  await expect(cards).toHaveCount(19);
+  const shown = await cards.locator('ion-card-title').allTextContents();
+  expect(new Set(shown).size).toBe(19);
+  expect(shown.slice(0, 15)).toEqual(titles.slice(1));
+  expect(shown).not.toContain(titles[0]);
+  await scrollToEnd(modal);
+  await expect
+    .poll(async () =>
+      (await loggedRequests('/api/services/app/Favorite/GetAll', 'GET')).map(
+        (r) => (r['query'] as Record<string, string>)['SkipCount'],
+      ),
+    )
+    .toEqual(['0', '15', '31']);
+  await expect(cards).toHaveCount(19);
+});
+
+test('a removal answered by a Wi-Fi login page keeps the card and says the connection failed', async ({
+  page,
+}) => {
+  await watchToasts(page);
+  const tab = await openMeTab(page, demoUsers.general);
+  await tab.getByText('收藏').click();
+  const modal = await shownModal(page, 'app-favorite-manage-modal');
+  const cards = modal.locator('ion-card');
+  await expect(cards).toHaveCount(16);
+  const first = cards.first();
+  const title = await first.locator('ion-card-title').textContent();
+
+  await answerWithPortalPage(page, '/api/services/app/Favorite/Delete');
+  await first.getByRole('button', { name: '取消收藏' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+  await expect(page.locator('ion-toast')).toContainText(connectionFailureText);
+  await expect(cards).toHaveCount(16);
+  await expect(cards.first().locator('ion-card-title')).toHaveText(title!);
+  await page.screenshot({ path: test.info().outputPath('me-favourite-remove-portal.png') });
+  expect(await loggedRequests('/api/services/app/Favorite/Delete', 'DELETE')).toHaveLength(0);
+
+  // The paging is as before: the next page starts after the 16 shown.
+  await scrollToEnd(modal);
+  await expect(cards).toHaveCount(20);
+  expect(await shownToasts(page)).toEqual([connectionFailureText]);
+});
+
+test('deleting the account answered by a Wi-Fi login page reports no success and keeps the user signed in', async ({
+  page,
+}) => {
+  await watchToasts(page);
+  const account = await registerFreshAccount();
+  const tab = await openMeTab(page, account);
+  await tab.locator('ion-header').first().locator('ion-chip').click();
+  const modal = await shownModal(page, 'app-user-config-modal');
+  await expect(field(modal, 'username')).toHaveValue(account.userName);
+
+  await answerWithPortalPage(page, '/api/services/app/EndUser/Delete');
+  const remove = modal.getByRole('button', { name: '注销用户' });
+  await remove.click();
+  await page.locator('ion-alert').getByRole('button', { name: '注销' }).click();
+  await expect(page.locator('ion-toast')).toContainText(connectionFailureText);
+  await expect(remove).toBeEnabled();
+  await page.screenshot({ path: test.info().outputPath('me-delete-portal.png') });
+
+  // Well past the moment a real deletion signs out.
+  await page.waitForTimeout(4500);
+  await expect(page).toHaveURL(/\/app\/tabs\/tab5$/);
+  await expect(modal).toBeVisible();
+  expect(await shownToasts(page)).toEqual([connectionFailureText]);
+  expect(await signsIn(account)).toBe(true);
 });

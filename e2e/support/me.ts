@@ -85,3 +85,19 @@ export async function signsIn(user: Account): Promise<boolean> {
   });
   return response.ok;
 }
+
+/**
+ * Answers the app's requests to a server path as a Wi-Fi login page does: status 200 with an HTML
+ * page, which never reaches the server.
+ */
+export async function answerWithPortalPage(page: Page, path: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname === path,
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><html><body><h1>欢迎使用免费 Wi-Fi</h1><p>请先登录</p></body></html>',
+      }),
+  );
+}

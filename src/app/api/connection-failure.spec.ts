@@ -1,12 +1,16 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { CONNECTION_FAILURE_NOTIFIER } from './connection-failure-notifier';
+import { ApiException } from './api-exception';
 import { ConnectionFailureReporter } from './connection-failure-reporter';
+import { FavoriteServiceProxy } from './favorite-service-proxy';
 import { StatisticServiceProxy } from './statistic-service-proxy';
+import { UserServiceProxy } from './user-service-proxy';
 import { SESSION_NEUTRAL_REQUEST } from './session-neutral-request';
 import { ApiTestBed, answer, json, setUpApiTestBed } from './testing/api-test-bed';
 
+const app = '/api/services/app/';
 const url = '/api/services/app/Statistic/GetDetail?Id=7';
 const read = () => firstValueFrom(TestBed.inject(StatisticServiceProxy).getDetail(7)).catch((e) => e);
 const envelope = (members: object) => JSON.stringify({ __abp: true, ...members });
@@ -51,6 +55,45 @@ describe('connection failures of server calls', () => {
     expect(bed.dialog).toHaveBeenCalledTimes(dialogs);
   });
 
+  describe.each<[string, () => Observable<unknown>, string]>([
+    ['a silent write', () => TestBed.inject(UserServiceProxy).activate({ id: 1 }), `${app}User/Activate`],
+    ['a delete by id', () => TestBed.inject(FavoriteServiceProxy).delete(3), `${app}Favorite/Delete?Id=3`],
+  ])('%s, whose value is no more than done', (_form, call, formUrl) => {
+    const portalPage = '<html><body>请先登录</body></html>';
+    it.each([
+      {
+        label: 'a portal page labelled HTML',
+        text: portalPage,
+        type: 'text/html',
+        outcome: 'fails',
+        notices: 1,
+      },
+      { label: 'an unlabelled text', text: 'OK', type: undefined, outcome: 'fails', notices: 1 },
+      { label: 'an empty body', text: '', type: undefined, outcome: 'done', notices: 0 },
+      {
+        label: 'the envelope',
+        text: envelope({ success: true, result: null }),
+        type: json['Content-Type'],
+        outcome: 'done',
+        notices: 0,
+      },
+    ])(
+      'answered 200 with $label: $outcome, $notices notice(s), no dialog',
+      async ({ text, type, outcome, notices }) => {
+        const done = firstValueFrom(call()).then(
+          (value) => ({ outcome: 'done', value }),
+          (failure: unknown) => ({ outcome: 'fails', value: failure }),
+        );
+        answer(bed.http.expectOne(formUrl), 200, text, type ? { 'Content-Type': type } : {});
+        const result = await done;
+        expect(result.outcome).toBe(outcome);
+        if (outcome === 'done') expect(result.value).toBeNull();
+        expect(notify).toHaveBeenCalledTimes(notices);
+        expect(bed.dialog).not.toHaveBeenCalled();
+      },
+    );
+  });
+
   it('gives a burst of five failures one notice, and a failure some seconds later another', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const burst = Array.from({ length: 5 }, () => read());
@@ -89,5 +132,32 @@ describe('connection failures of server calls', () => {
     noAnswer(bed.http.expectOne('/app-release.apk'));
     await done;
     expect(notify).not.toHaveBeenCalled();
+  });
+});
+
+describe('ConnectionFailureReporter window', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The window runs from the last notice shown: a failure exactly 5 s after it shows the next one,
+  // and failures kept quiet inside it do not stretch it.
+  it('shows a notice at 0 s, 5 s and 10 s of a steady run of failures, and none in between', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const notify = vi.fn(() => true);
+    const reporter = new ConnectionFailureReporter({ notify });
+    const window = ConnectionFailureReporter.minIntervalMs;
+    expect(window).toBe(5000);
+    const noticed = [0, window - 1, window, 2 * window - 1, 2 * window].map((at) => {
+      vi.setSystemTime(at);
+      const before = notify.mock.calls.length;
+      reporter.report(new ApiException('An unexpected server error occurred.', 0, '', {}, null));
+      return [at, notify.mock.calls.length > before];
+    });
+    expect(noticed).toEqual([
+      [0, true],
+      [4999, false],
+      [5000, true],
+      [9999, false],
+      [10000, true],
+    ]);
   });
 });

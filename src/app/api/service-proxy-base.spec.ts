@@ -134,6 +134,16 @@ describe('operation forms (client alone)', () => {
       expect(await done).toEqual(form.empty);
     });
 
+    // What a Wi-Fi login page answers: no form may take it for the server's success.
+    it.each([
+      ['a portal page', '<html><body>请先登录</body></html>', 'text/html'],
+      ['a plain text', 'OK', 'text/plain'],
+    ])('fails with the parse failure on a 200 whose body is not JSON (%s)', async (_label, text, type) => {
+      const done = firstValueFrom(form.call());
+      answer(bed.http.expectOne(form.url), 200, text, { 'Content-Type': type });
+      await expect(done).rejects.toBeInstanceOf(SyntaxError);
+    });
+
     it('delivers null on 204 without reading the body', async () => {
       const done = firstValueFrom(form.call());
       answer(bed.http.expectOne(form.url), 204, 'not json');

@@ -107,9 +107,16 @@ export class ServiceProxyBase {
     return this.processResponse(response, (text) => (text === '' ? null : JSON.parse(text)));
   }
 
-  /** The result step of the silent write and delete by id: the body is read and dropped. */
+  /**
+   * The result step of the silent write and delete by id: the body is read and dropped. A body
+   * that is neither empty nor JSON is not the server's (a Wi-Fi login page): it fails as the parse
+   * failure of the other forms does, so the write is not taken for done.
+   */
   protected processNone(response: HttpResponseBase): Observable<null> {
-    return this.processResponse(response, () => null);
+    return this.processResponse(response, (text) => {
+      if (text !== '') JSON.parse(text);
+      return null;
+    });
   }
 
   private send<T>(

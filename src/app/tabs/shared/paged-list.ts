@@ -61,7 +61,7 @@ export class PagedList<T> {
   private answeredState = false;
   private failedState = false;
   private lastAsked: number | undefined;
-  private pagingShown = 0;
+  private pagingShown: unknown = 0;
 
   constructor(private readonly declaration: PagedListDeclaration<T>) {}
 

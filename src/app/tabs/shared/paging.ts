@@ -13,8 +13,8 @@ export interface Paging {
   /** Starts again at the first page. */
   reset(): void;
   /** The paging state, to put back when a first page fails and the list keeps its rows. */
-  snapshot(): number;
-  restore(snapshot: number): void;
+  snapshot(): unknown;
+  restore(snapshot: unknown): void;
 }
 
 /** Pages asked at the number of items shown (the plugin's news and article searches). */

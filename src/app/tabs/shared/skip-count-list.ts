@@ -16,6 +16,8 @@ export interface SkipCountListDeclaration<T> {
  * taken as an empty page.
  */
 export class SkipCountList<T> extends PagedList<T> {
+  private readonly changed?: () => void;
+
   constructor(
     declaration: SkipCountListDeclaration<T>,
     private readonly pages = new PageCounter(),
@@ -26,10 +28,30 @@ export class SkipCountList<T> extends PagedList<T> {
         declaration.ask(position, pages.pageSize)?.pipe(map((result) => result?.items ?? [])) ?? null,
       changed: declaration.changed,
     });
+    this.changed = declaration.changed;
   }
 
   /** Further pages appended since the last first page. */
   get pageIndex(): number {
     return this.pages.pageIndex;
+  }
+
+  override firstPage(...args: Parameters<PagedList<T>['firstPage']>): void {
+    if (!this.firstPageLoading) this.pages.reloadStarted();
+    super.firstPage(...args);
+  }
+
+  /**
+   * Takes out the rows the server has removed (call it once the removal is confirmed); the next
+   * page then starts as many entries earlier. Gives how many rows were taken out.
+   */
+  removeShown(removed: (item: T) => boolean): number {
+    const kept = this.items.filter((item) => !removed(item));
+    const count = this.items.length - kept.length;
+    if (count === 0) return 0;
+    this.items = kept;
+    this.pages.shownRemoved(count, this.firstPageLoading);
+    this.changed?.();
+    return count;
   }
 }

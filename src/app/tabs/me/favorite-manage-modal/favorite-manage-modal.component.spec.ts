@@ -97,7 +97,7 @@ describe('FavoriteManageModalComponent', () => {
     expect(modal.pageIndex).toBe(1);
   });
 
-  it('removes one after "确定" without moving the page counter', async () => {
+  it('removes one after "确定", and the next page starts one earlier so none is skipped', async () => {
     setUp(40);
     await vi.advanceTimersByTimeAsync(500);
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
@@ -117,19 +117,23 @@ describe('FavoriteManageModalComponent', () => {
     expect(modal.favoriteData).toHaveLength(15);
     expect(modal.pageIndex).toBe(0);
 
-    // The one that moved up from 17th to 16th place is not shown until a refresh.
+    // The one that moved up from 17th to 16th place comes with the next page.
     await scrollToEnd();
-    expect(skips()).toEqual([0, 16]);
-    expect(ids()).not.toContain(17);
-    expect(ids().slice(-1)).toEqual([33]);
+    expect(skips()).toEqual([0, 15]);
+    expect(ids()).toEqual([1, 2, ...Array.from({ length: 29 }, (_, i) => i + 4)]);
   });
 
-  it('keeps the card when the removal fails', async () => {
-    setUp(3, { ...favoritesServer(3), delete: () => throwError(() => new Error('refused')) });
+  it('keeps the card and the paging when the removal fails', async () => {
+    const good = favoritesServer(20);
+    setUp(20, { ...good, delete: () => throwError(() => new Error('refused')) });
+    server = good;
     await vi.advanceTimersByTimeAsync(500);
     await modal.deleteFarvirate(modal.favoriteData[0], new MouseEvent('click'));
     tapAlertButton(alerts.created[0], '确定');
-    expect(modal.favoriteData).toHaveLength(3);
+    expect(modal.favoriteData).toHaveLength(16);
+    await scrollToEnd();
+    expect(skips()).toEqual([0, 16]);
+    expect(ids()).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
   });
 
   it('a pull-to-refresh after two appended pages asks from 0 and shows the first 16 again', async () => {

@@ -132,10 +132,7 @@ export class FavoriteManageModalComponent implements OnInit, OnDestroy {
   private remove(favorite: FavoriteDto): void {
     this.favoriteServiceProxy.delete(favorite.id).subscribe({
       // By id: a refresh meanwhile may have replaced the shown record with an equal one.
-      next: () => {
-        this.favorites.items = this.favoriteData.filter((f) => f.id !== favorite.id);
-        this.changeDetector.markForCheck();
-      },
+      next: () => void this.favorites.removeShown((f) => f.id === favorite.id),
       error: () => undefined,
     });
   }
