@@ -1,5 +1,13 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { apiPaths, dataRequests, dataTab, openDataTab, segmentButton, statisticRows } from './support/data';
+import {
+  apiPaths,
+  dataRequests,
+  dataTab,
+  leftmostPaintedColumn,
+  openDataTab,
+  segmentButton,
+  statisticRows,
+} from './support/data';
 import {
   DemoUser,
   demoUsers,
@@ -146,6 +154,22 @@ test('a senior user lands on the climate charts, "数据来源" waiting for the 
   await expect(statisticRows(page).first()).toContainText('农作物受灾面积');
 
   expect((await dataRequests()).map((r) => r.api)).toEqual(['climate', 'earthquake', 'list']);
+});
+
+test("a province's many earthquakes keep their turned date labels whole at the charts' left edge", async ({
+  page,
+}) => {
+  await browseUnit(page, demoUsers.senior, '620000', '甘肃省');
+  await segmentButton(page, '自然灾害').click();
+  const earthquakes = dataTab(page).locator('app-earthquake-list');
+  await expect(earthquakes.locator('canvas')).toHaveCount(4);
+  await expect(earthquakes).toContainText('记录本地震源中强地震12 次');
+  // Twelve dates turn their labels; the first label's lower end must stay clear of the edge.
+  for (const canvas of await earthquakes.locator('canvas').all()) {
+    expect(await leftmostPaintedColumn(canvas)).toBeGreaterThanOrEqual(3);
+  }
+  await earthquakes.locator('#nativeMagListChart').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await screenshot(page, 'data-earthquake-dates');
 });
 
 test('a senior user of a unit with part of its climate record sees what there is', async ({ page }) => {
