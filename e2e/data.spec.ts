@@ -323,6 +323,35 @@ test('a connection dropped while the data tab loads reads as a failure, not as a
   expect(await dataRequests()).toEqual([list('社会经济'), list('社会经济')]);
 });
 
+test('重试 after a failed load of a second segment other than the default reloads that segment, which stays chosen', async ({
+  page,
+}) => {
+  await browseUnit(page, demoUsers.general);
+  await expect(statisticRows(page)).toHaveCount(32);
+  await segmentButton(page, '资源消费').click();
+  await checked(segmentButton(page, '生态资源'));
+  await expect(statisticRows(page).first()).toBeVisible();
+
+  await failRequests({ method: 'GET', path: apiPaths.list, noAnswer: true, times: 1 });
+  await segmentButton(page, '土地资源').click();
+  await expect(dataTab(page)).toContainText('数据未能加载');
+  await checked(segmentButton(page, '土地资源'));
+
+  await dataTab(page).getByRole('button', { name: '重试' }).click();
+  await expect(statisticRows(page).first()).toContainText('耕地面积');
+  await expect(dataTab(page)).not.toContainText('数据未能加载');
+  await checked(segmentButton(page, '资源消费'));
+  await checked(segmentButton(page, '土地资源'));
+  await expect(segmentButton(page, '生态资源')).not.toHaveClass(/segment-button-checked/);
+  await screenshot(page, 'data-retried-second-segment');
+  expect(await dataRequests()).toEqual([
+    list('社会经济'),
+    list('生态环境'),
+    list('资源消费', '土地资源'),
+    list('资源消费', '土地资源'),
+  ]);
+});
+
 test('every value of the list stands out at least 4.5:1 from its white row', async ({ page }) => {
   await browseUnit(page, demoUsers.general);
   await expect(statisticRows(page)).toHaveCount(32);
