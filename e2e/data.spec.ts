@@ -3,9 +3,11 @@ import {
   apiPaths,
   dataRequests,
   dataTab,
+  largeTitleHeader,
   leftmostPaintedColumn,
   openDataTab,
   segmentButton,
+  showLargeTitles,
   statisticRows,
 } from './support/data';
 import {
@@ -232,6 +234,29 @@ test('the search finds an item in another segment, loads its lists in order and 
     'search pm2.5',
     '环境本底',
   ]);
+});
+
+test("under a large title, the title's own search bar searches on Enter and its 数据来源 can be read", async ({
+  page,
+}) => {
+  await showLargeTitles(page);
+  await browseUnit(page, demoUsers.general);
+  await expect(statisticRows(page)).toHaveCount(32);
+  const header = largeTitleHeader(page);
+  await expect(header.locator('ion-title')).toHaveText('兰州市');
+  const source = header.locator('#click-trigger-tab2-1');
+  await expect(source).toBeVisible();
+  // Not the primary bar's white: this copy stands on a light bar.
+  expect(await source.evaluate((el) => getComputedStyle(el).color)).not.toBe('rgb(255, 255, 255)');
+  await screenshot(page, 'data-large-title');
+
+  const searchBar = header.locator('ion-searchbar input');
+  await searchBar.fill('二氧化硫');
+  await searchBar.press('Enter');
+  await checked(segmentButton(page, '废气排放'));
+  await expect(statisticRows(page).filter({ hasText: '二氧化硫排放量' })).toBeInViewport();
+  await expect(searchBar).toHaveValue('');
+  expect((await dataRequests()).filter((r) => r.api === 'search')).toHaveLength(1);
 });
 
 test('a search that finds nothing says so and leaves the list as it was', async ({ page }) => {

@@ -45,3 +45,13 @@ export function leftmostPaintedColumn(canvas: Locator): Promise<number> {
     return width;
   });
 }
+
+/** Runs the app in the toolkit's iOS look, which shows the collapsing large title (from the next load on). */
+export async function showLargeTitles(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    sessionStorage.setItem('ionic-persist-config', JSON.stringify({ mode: 'ios' })),
+  );
+}
+
+/** The condensed copy of the data tab's header, shown under large titles. */
+export const largeTitleHeader = (page: Page) => dataTab(page).locator('ion-header[collapse="condense"]');
