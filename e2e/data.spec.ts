@@ -1,5 +1,15 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { apiPaths, dataRequests, dataTab, openDataTab, segmentButton, statisticRows } from './support/data';
+import {
+  apiPaths,
+  dataRequests,
+  dataTab,
+  largeTitleHeader,
+  leftmostPaintedColumn,
+  openDataTab,
+  segmentButton,
+  showLargeTitles,
+  statisticRows,
+} from './support/data';
 import {
   DemoUser,
   demoUsers,
@@ -148,6 +158,22 @@ test('a senior user lands on the climate charts, "数据来源" waiting for the 
   expect((await dataRequests()).map((r) => r.api)).toEqual(['climate', 'earthquake', 'list']);
 });
 
+test("a province's many earthquakes keep their turned date labels whole at the charts' left edge", async ({
+  page,
+}) => {
+  await browseUnit(page, demoUsers.senior, '620000', '甘肃省');
+  await segmentButton(page, '自然灾害').click();
+  const earthquakes = dataTab(page).locator('app-earthquake-list');
+  await expect(earthquakes.locator('canvas')).toHaveCount(4);
+  await expect(earthquakes).toContainText('记录本地震源中强地震12 次');
+  // Twelve dates turn their labels; the first label's lower end must stay clear of the edge.
+  for (const canvas of await earthquakes.locator('canvas').all()) {
+    expect(await leftmostPaintedColumn(canvas)).toBeGreaterThanOrEqual(3);
+  }
+  await earthquakes.locator('#nativeMagListChart').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await screenshot(page, 'data-earthquake-dates');
+});
+
 test('a senior user of a unit with part of its climate record sees what there is', async ({ page }) => {
   await browseUnit(page, demoUsers.senior, '630223', '互助土族自治县');
   const climate = dataTab(page).locator('app-climate-list');
@@ -208,6 +234,29 @@ test('the search finds an item in another segment, loads its lists in order and 
     'search pm2.5',
     '环境本底',
   ]);
+});
+
+test("under a large title, the title's own search bar searches on Enter and its 数据来源 can be read", async ({
+  page,
+}) => {
+  await showLargeTitles(page);
+  await browseUnit(page, demoUsers.general);
+  await expect(statisticRows(page)).toHaveCount(32);
+  const header = largeTitleHeader(page);
+  await expect(header.locator('ion-title')).toHaveText('兰州市');
+  const source = header.locator('#click-trigger-tab2-1');
+  await expect(source).toBeVisible();
+  // Not the primary bar's white: this copy stands on a light bar.
+  expect(await source.evaluate((el) => getComputedStyle(el).color)).not.toBe('rgb(255, 255, 255)');
+  await screenshot(page, 'data-large-title');
+
+  const searchBar = header.locator('ion-searchbar input');
+  await searchBar.fill('二氧化硫');
+  await searchBar.press('Enter');
+  await checked(segmentButton(page, '废气排放'));
+  await expect(statisticRows(page).filter({ hasText: '二氧化硫排放量' })).toBeInViewport();
+  await expect(searchBar).toHaveValue('');
+  expect((await dataRequests()).filter((r) => r.api === 'search')).toHaveLength(1);
 });
 
 test('a search that finds nothing says so and leaves the list as it was', async ({ page }) => {
@@ -297,6 +346,35 @@ test('a connection dropped while the data tab loads reads as a failure, not as a
   await expect(dataTab(page)).not.toContainText('数据未能加载');
   expect(await shownToasts(page)).toEqual([connectionFailureText]);
   expect(await dataRequests()).toEqual([list('社会经济'), list('社会经济')]);
+});
+
+test('重试 after a failed load of a second segment other than the default reloads that segment, which stays chosen', async ({
+  page,
+}) => {
+  await browseUnit(page, demoUsers.general);
+  await expect(statisticRows(page)).toHaveCount(32);
+  await segmentButton(page, '资源消费').click();
+  await checked(segmentButton(page, '生态资源'));
+  await expect(statisticRows(page).first()).toBeVisible();
+
+  await failRequests({ method: 'GET', path: apiPaths.list, noAnswer: true, times: 1 });
+  await segmentButton(page, '土地资源').click();
+  await expect(dataTab(page)).toContainText('数据未能加载');
+  await checked(segmentButton(page, '土地资源'));
+
+  await dataTab(page).getByRole('button', { name: '重试' }).click();
+  await expect(statisticRows(page).first()).toContainText('耕地面积');
+  await expect(dataTab(page)).not.toContainText('数据未能加载');
+  await checked(segmentButton(page, '资源消费'));
+  await checked(segmentButton(page, '土地资源'));
+  await expect(segmentButton(page, '生态资源')).not.toHaveClass(/segment-button-checked/);
+  await screenshot(page, 'data-retried-second-segment');
+  expect(await dataRequests()).toEqual([
+    list('社会经济'),
+    list('生态环境'),
+    list('资源消费', '土地资源'),
+    list('资源消费', '土地资源'),
+  ]);
 });
 
 test('every value of the list stands out at least 4.5:1 from its white row', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  answerPackageWithPage,
   answerUpdateQuestion,
   deviceCalls,
   manifestPath,
@@ -133,6 +134,34 @@ test.describe('on a phone with build 12', () => {
     await answerUpdateQuestion(page, '升级');
     await expect(page.locator('ion-toast')).toContainText('升级包校验失败,已取消升级', { timeout: 10_000 });
     await expect(progressBar(page)).toHaveCount(0);
+    expect((await deviceCalls(page)).map((c) => c.call)).toEqual(['getInfo']);
+  });
+
+  test('a Wi-Fi login page answered in place of the package is not saved nor installed, and the app stays', async ({
+    page,
+  }) => {
+    await offerManifest(page, { update: { version: 13, url: packageUrl } });
+    await answerPackageWithPage(page, {
+      body: '<!DOCTYPE html><html><head><title>WLAN 认证</title></head><body><form>请登录后上网</form></body></html>',
+    });
+    await openMap(page, demoUsers.general);
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await answerUpdateQuestion(page, '升级');
+
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveText('升级包校验失败,已取消升级', { timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: shot('update-refused-page') });
+    // It stands above the tab bar, which stays usable.
+    const toastBox = (await toast.locator('.toast-wrapper').boundingBox())!;
+    const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+    expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(tabBar.y + 1);
+    await expect(progressBar(page)).toHaveCount(0);
+    expect((await deviceCalls(page)).map((c) => c.call)).toEqual(['getInfo']);
+    expect(errors.some((text) => text.includes('is no Android package'))).toBe(true);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/app\/tabs\/tab1$/);
     expect((await deviceCalls(page)).map((c) => c.call)).toEqual(['getInfo']);
   });
 

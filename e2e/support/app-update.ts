@@ -61,3 +61,21 @@ export async function answerUpdateQuestion(page: Page, button: '取消' | '升�
 export function progressBar(page: Page) {
   return page.locator('app-tab1 ion-header ion-progress-bar');
 }
+
+/**
+ * Answers every package download of `page` with this page instead of the package, as a Wi-Fi login
+ * page (a captive portal) does: status 200, its own content type.
+ */
+export async function answerPackageWithPage(
+  page: Page,
+  { body, contentType = 'text/html; charset=utf-8' }: { body: string; contentType?: string },
+): Promise<void> {
+  await page.route(`**${packagePath}`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType,
+      headers: { 'access-control-allow-origin': '*' },
+      body,
+    }),
+  );
+}

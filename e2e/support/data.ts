@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 import { LoggedRequest, servicesUrl } from './stand-in';
 
 /** Where the Statistic, Climate and Earthquake services answer. */
@@ -35,3 +35,23 @@ export async function dataRequests(): Promise<{ api: string; query: Record<strin
     .filter((r) => byPath.has(r.path))
     .map((r) => ({ api: byPath.get(r.path)!, query: (r['query'] ?? {}) as Record<string, unknown> }));
 }
+
+/** The leftmost pixel column of a canvas with anything painted in it (its width when blank). */
+export function leftmostPaintedColumn(canvas: Locator): Promise<number> {
+  return canvas.evaluate((c: HTMLCanvasElement) => {
+    const { data, width, height } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+    for (let x = 0; x < width; x++)
+      for (let y = 0; y < height; y++) if (data[(y * width + x) * 4 + 3] > 40) return x;
+    return width;
+  });
+}
+
+/** Runs the app in the toolkit's iOS look, which shows the collapsing large title (from the next load on). */
+export async function showLargeTitles(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    sessionStorage.setItem('ionic-persist-config', JSON.stringify({ mode: 'ios' })),
+  );
+}
+
+/** The condensed copy of the data tab's header, shown under large titles. */
+export const largeTitleHeader = (page: Page) => dataTab(page).locator('ion-header[collapse="condense"]');

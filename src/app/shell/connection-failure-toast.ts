@@ -7,7 +7,7 @@ import { StartupPhase } from './startup-phase';
 export const connectionFailureText = '网络连接失败，请检查网络后重试';
 
 /** The tab bar when nothing covers it: the toast then stands above it, so the tabs stay usable. */
-function tabBarInSight(): HTMLElement | undefined {
+export function tabBarInSight(): HTMLElement | undefined {
   if (document.querySelector('ion-modal.show-modal')) return undefined;
   return document.querySelector<HTMLElement>('ion-tab-bar') ?? undefined;
 }

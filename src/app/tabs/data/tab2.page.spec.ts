@@ -441,6 +441,33 @@ describe('Tab2Page', () => {
       expect(calls).toHaveLength(2);
     });
 
+    it('searches alike from both copies of the header, by Enter or by the search button', () => {
+      const { page, fixture } = setUp();
+      // The condensed copy exists only where the toolkit shows large titles.
+      Object.assign(page, { largeTitles: true });
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      const bars = Array.from(root.querySelectorAll('ion-searchbar')) as HTMLIonSearchbarElement[];
+      // The button hands its label on to its inner button: found by its icon.
+      const buttons = Array.from(root.querySelectorAll('ion-icon[name="search"]'), (icon) =>
+        icon.closest('ion-button'),
+      ) as HTMLElement[];
+      expect([bars.length, buttons.length]).toEqual([2, 2]);
+      expect(bars.map((b) => [b.placeholder, b.classList.contains('rounded-search')])).toEqual([
+        ['查找数据项', true],
+        ['查找数据项', false],
+      ]);
+      const searched = () => calls.filter((c) => c.method === 'search').map((c) => c.args[1]);
+      bars.forEach((bar, i) => {
+        bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: `PM${i}` } }));
+        fixture.detectChanges();
+        expect(bars.map((b) => b.value)).toEqual([`pm${i}`, `pm${i}`]);
+        bar.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+        buttons[i].click();
+      });
+      expect(searched()).toEqual(['pm0', 'pm0', 'pm1', 'pm1']);
+    });
+
     it('keeps the text and segments when the search fails', () => {
       const { page } = setUp();
       page.searchString = 'abc';

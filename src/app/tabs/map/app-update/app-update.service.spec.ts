@@ -205,6 +205,34 @@ describe('AppUpdateService', () => {
       expect(progress.at(-1)).toBe(0);
     });
 
+    // A captive portal or proxy answers 200 with its own page where the package should be.
+    it.each([
+      [
+        'a Wi-Fi login page, without a digest',
+        new TextEncoder().encode('<html><body>登录</body></html>'),
+        undefined,
+      ],
+      ['an empty answer', new Uint8Array([]), undefined],
+      [
+        'a login page whose digest the manifest gives',
+        new TextEncoder().encode('<html>'),
+        'digest of the page',
+      ],
+    ])('saves nothing that is no Android package (%s), and says so', async (_case, body, digest) => {
+      const sha256 = digest && (await sha256Hex(body.buffer as ArrayBuffer));
+      const done = service.downloadApp(packageUrl, sha256, onProgress);
+      answerPackage(body);
+      expect(await done).toBe('refused');
+      expect(writeBase64File).not.toHaveBeenCalled();
+      expect(openFile).not.toHaveBeenCalled();
+      expect(exitApp).not.toHaveBeenCalled();
+      expect(toasts.created.map((t) => t.options)).toEqual([
+        { message: '升级包校验失败,已取消升级', duration: 2000, position: 'bottom' },
+      ]);
+      expect(errors).toHaveBeenCalledWith('The update package is no Android package; it is not installed.');
+      expect(progress.at(-1)).toBe(0);
+    });
+
     it('keeps the bar hidden without an announced size', async () => {
       const done = service.downloadApp(packageUrl, undefined, onProgress);
       answerPackage(apkBytes, { announced: false });
@@ -230,7 +258,9 @@ describe('AppUpdateService', () => {
         else request.flush(new Blob(['no']), { status, statusText: 'x' });
         expect(await done).toBe('failed');
         expect(progress).toEqual(bar);
-        expect(toasts.created.map((t) => t.options)).toEqual([{ message: '升级包下载失败', duration: 2000 }]);
+        expect(toasts.created.map((t) => t.options)).toEqual([
+          { message: '升级包下载失败', duration: 2000, position: 'bottom' },
+        ]);
         expect(errors).toHaveBeenCalledWith('The update package could not be downloaded.', expect.anything());
         expect(writeBase64File).not.toHaveBeenCalled();
         expect(exitApp).not.toHaveBeenCalled();

@@ -10,10 +10,12 @@ import { ExternalFileWriter } from '../../../shared/device/external-file-writer'
 import { FileOpener } from '../../../shared/device/file-opener';
 import { NativeShell } from '../../../shared/device/native-shell';
 import { NativeSimulation } from '../../../shared/device/native-simulation';
+import { tabBarInSight } from '../../../shell/connection-failure-toast';
 import { base64Payload, convertBlobToBase64 } from './blob-base64';
 import { offersNewerBuild } from './build-number';
 import { downloadFraction } from './download-progress';
 import { matchesSha256 } from './package-digest';
+import { beginsAsAndroidPackage, packageSignatureLength } from './package-signature';
 import { isTrustedPackageUrl } from './package-source';
 import { readUpdateManifest, UpdateOffer } from './update-manifest';
 
@@ -81,8 +83,9 @@ export class AppUpdateService {
 
   /**
    * Downloads the package, reporting the fraction done (0 once it has arrived; a failed download
-   * keeps its last fraction and says so in a toast); checks it against `sha256` when given, saves
-   * it as "app-release.apk", hands it to the installer and ends the app.
+   * keeps its last fraction and says so in a toast); refuses bytes that are no Android package or
+   * differ from `sha256` when given; saves it as "app-release.apk", hands it to the installer and
+   * ends the app.
    */
   async downloadApp(
     url: string,
@@ -105,8 +108,9 @@ export class AppUpdateService {
     onProgress(0);
     let fileUri: string;
     try {
-      if (sha256 !== undefined && !(await matchesSha256(await body.arrayBuffer(), sha256))) {
-        console.error('The update package does not match its digest; it is not installed.');
+      const flaw = await this.packageFlaw(body, sha256);
+      if (flaw) {
+        console.error(`The update package ${flaw}; it is not installed.`);
         await this.toast('升级包校验失败,已取消升级');
         return 'refused';
       }
@@ -124,6 +128,20 @@ export class AppUpdateService {
     }
     await this.appExit.exitApp();
     return 'installing';
+  }
+
+  /**
+   * Why the downloaded bytes are not the offered package, or undefined when they are: they must
+   * begin as an Android package does (a login page answered in its place does not) and, when the
+   * manifest gives a digest, match it.
+   */
+  private async packageFlaw(body: Blob, sha256: string | undefined): Promise<string | undefined> {
+    const head = new Uint8Array(await body.slice(0, packageSignatureLength).arrayBuffer());
+    if (!beginsAsAndroidPackage(head)) return 'is no Android package';
+    if (sha256 !== undefined && !(await matchesSha256(await body.arrayBuffer(), sha256))) {
+      return 'does not match its digest';
+    }
+    return undefined;
   }
 
   private ask(upgrade: () => void): Promise<void> {
@@ -171,7 +189,13 @@ export class AppUpdateService {
   }
 
   private async toast(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration: toastMs });
+    // Above the tab bar, so the tabs stay usable while it shows.
+    const toast = await this.toastCtrl.create({
+      message,
+      duration: toastMs,
+      position: 'bottom',
+      positionAnchor: tabBarInSight(),
+    });
     await toast.present();
   }
 }

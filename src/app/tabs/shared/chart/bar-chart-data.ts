@@ -1,4 +1,5 @@
 import { leadingNumber } from './leading-number';
+import { roomForRotatedLabels } from './rotated-label-room';
 
 /** What a bar chart draws: one label per bar and one data set. */
 export interface BarChartData {
@@ -25,13 +26,17 @@ export function barChartData(
 
 /**
  * The widget's options for a chart: bars drawn at once (the reader waits for the values, not for a
- * growth effect), the legend shown or not, and for counts a value axis of whole numbers only.
+ * growth effect), the legend shown or not, room for rotated labels, and for counts a value axis of
+ * whole numbers only.
  */
 export function chartJsOptions(options: BarChartOptions, legend: boolean, counts: boolean) {
   return {
     animation: false as const,
     ...options,
     plugins: { legend: { display: legend } },
-    ...(counts ? { scales: { y: { ticks: { precision: 0 } } } } : {}),
+    scales: {
+      x: { afterFit: roomForRotatedLabels },
+      ...(counts ? { y: { ticks: { precision: 0 } } } : {}),
+    },
   };
 }

@@ -44,6 +44,6 @@ describe('chart data', () => {
       responsive: false,
       plugins: { legend: { display: true } },
     });
-    expect((options as { scales?: unknown }).scales).toEqual(scales);
+    expect((options as { scales: { y?: unknown } }).scales.y).toEqual(scales?.y);
   });
 });

@@ -1,10 +1,8 @@
 /** A colour as its red, green and blue parts, each 0 to 255. */
 export type Rgb = readonly [number, number, number];
 
-/** The background of statistics rows in the light theme (Ionic's item background). */
-export const LIGHT_LIST_BACKGROUND: Rgb = [255, 255, 255];
-/** The background of statistics rows in the dark theme (Ionic's dark item background). */
-export const DARK_LIST_BACKGROUND: Rgb = [30, 30, 30];
+/** The background of statistics rows (Ionic's item background; the app has no dark theme). */
+export const LIST_BACKGROUND: Rgb = [255, 255, 255];
 /** The least contrast of a value with its background: WCAG's AA level for normal text. */
 export const MIN_VALUE_CONTRAST = 4.5;
 
@@ -24,26 +22,25 @@ export function contrastRatio(a: Rgb, b: Rgb): number {
   return (lighter + 0.05) / (darker + 0.05);
 }
 
-/** The colour `t` of the way from `from` to `to` (0 gives `from`), in whole parts. */
-function mix(from: Rgb, to: Rgb, t: number): Rgb {
-  const part = (i: number) => Math.round(from[i] + (to[i] - from[i]) * t);
+/** The colour scaled by `k` (0 gives black, 1 the colour itself), in whole parts. */
+function scaled(color: Rgb, k: number): Rgb {
+  const part = (i: number) => Math.round(color[i] * k);
   return [part(0), part(1), part(2)];
 }
 
 /**
- * The drawn colour itself when it stands out enough from the background; otherwise the same hue
- * moved the least way toward black (on a light background) or white (on a dark one) that does.
+ * The drawn colour itself when it stands out enough from the list's white; otherwise the same hue
+ * darkened the least that does: every part scaled by one factor, so the parts keep their proportion.
  */
-export function readableOn(color: Rgb, background: Rgb, minContrast = MIN_VALUE_CONTRAST): Rgb {
-  if (contrastRatio(color, background) >= minContrast) return color;
-  const toward: Rgb = relativeLuminance(background) > 0.5 ? [0, 0, 0] : [255, 255, 255];
-  // The ratio grows steadily on the way, so the shortest step that is enough is found by halving.
-  let enough = 1;
-  let short = 0;
+export function readableOnList(color: Rgb, minContrast = MIN_VALUE_CONTRAST): Rgb {
+  if (contrastRatio(color, LIST_BACKGROUND) >= minContrast) return color;
+  // The ratio grows steadily as the factor falls, so the largest factor that is enough is found by halving.
+  let enough = 0;
+  let short = 1;
   for (let i = 0; i < 24; i++) {
-    const t = (enough + short) / 2;
-    if (contrastRatio(mix(color, toward, t), background) >= minContrast) enough = t;
-    else short = t;
+    const k = (enough + short) / 2;
+    if (contrastRatio(scaled(color, k), LIST_BACKGROUND) >= minContrast) enough = k;
+    else short = k;
   }
-  return mix(color, toward, enough);
+  return scaled(color, enough);
 }

@@ -1,13 +1,11 @@
 import { LastYearStatisticDto } from '../../../api';
-import { DARK_LIST_BACKGROUND, LIGHT_LIST_BACKGROUND, readableOn, Rgb } from './readable-color';
+import { readableOnList, Rgb } from './readable-color';
 
 /** One row of a statistics list: the item and the colour drawn for it when it was added. */
 export interface StatisticRowEntry {
   statistic: LastYearStatisticDto;
-  /** The value's colour on the light list, "color:rgb(R,G,B);". */
+  /** The value's colour, "color:rgb(R,G,B);". */
   color: string;
-  /** The same drawn colour made readable on the dark list, "rgb(R,G,B)". */
-  darkColor?: string;
 }
 
 const rgbText = ([r, g, b]: Rgb) => `rgb(${r},${g},${b})`;
@@ -20,29 +18,23 @@ export function drawColor(random: () => number = Math.random): Rgb {
 
 /**
  * A colour style "color:rgb(R,G,B);" drawn at random and darkened where needed, so the value
- * stands out at least 4.5:1 from the light list.
+ * stands out at least 4.5:1 from the list.
  */
 export function getRandonColor(random: () => number = Math.random): string {
-  return `color:${rgbText(readableOn(drawColor(random), LIGHT_LIST_BACKGROUND))};`;
+  return `color:${rgbText(readableOnList(drawColor(random)))};`;
 }
 
-/** A new row for an item, with one colour drawn for it, readable on the light and the dark list. */
+/** A new row for an item, with one colour drawn for it. */
 export function newStatisticRowEntry(
   statistic: LastYearStatisticDto,
   random: () => number = Math.random,
 ): StatisticRowEntry {
-  const drawn = drawColor(random);
-  return {
-    statistic,
-    color: `color:${rgbText(readableOn(drawn, LIGHT_LIST_BACKGROUND))};`,
-    darkColor: rgbText(readableOn(drawn, DARK_LIST_BACKGROUND)),
-  };
+  return { statistic, color: getRandonColor(random) };
 }
 
-/** The style of a row's value: its colour, a larger font, and its colour for the dark list. */
+/** The style of a row's value: its colour and a larger font. */
 export function getDataStyle(entry: StatisticRowEntry): string {
-  const dark = entry.darkColor ? `--value-dark-color:${entry.darkColor};` : '';
-  return `${entry.color}font-size:larger;${dark}`;
+  return `${entry.color}font-size:larger;`;
 }
 
 /** The text after the value: the unit and the year in brackets, as 万吨(2021年). */

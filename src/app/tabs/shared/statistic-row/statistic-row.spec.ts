@@ -3,7 +3,6 @@ import { groupSpacing } from './group-spacing';
 import { formatLatestValue } from './latest-value-format';
 import { getMd5Hash } from './name-element-id';
 import { comboStatisticName } from './statistic-name';
-import { contrastRatio, DARK_LIST_BACKGROUND, LIGHT_LIST_BACKGROUND, Rgb } from './readable-color';
 import {
   drawColor,
   getDataStyle,
@@ -85,17 +84,13 @@ describe('the statistics row', () => {
     );
   });
 
-  it('gives a new row one drawn colour, made readable for the light and the dark list', () => {
+  it('gives a new row the colour drawn for it, in the style its value takes', () => {
     const draws = [0.95, 0.9, 0.15];
     const entry = newStatisticRowEntry(new LastYearStatisticDto(), () => draws.shift()!);
-    const light = /^color:rgb\((\d+),(\d+),(\d+)\);$/.exec(entry.color)!.slice(1).map(Number);
-    const dark = /^rgb\((\d+),(\d+),(\d+)\)$/.exec(entry.darkColor!)!.slice(1).map(Number);
-    expect(contrastRatio(light as unknown as Rgb, LIGHT_LIST_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
-    expect(contrastRatio(dark as unknown as Rgb, DARK_LIST_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
-    // The drawn yellow stays a yellow: darker on white, as drawn on the dark list.
-    expect(dark).toEqual([242, 229, 38]);
-    expect(light[0]).toBeGreaterThan(light[2]);
-    expect(getDataStyle(entry)).toBe(`${entry.color}font-size:larger;--value-dark-color:${entry.darkColor};`);
+    const again = [0.95, 0.9, 0.15];
+    expect(entry.color).toBe(getRandonColor(() => again.shift()!));
+    expect(Object.keys(entry)).toEqual(['statistic', 'color']);
+    expect(getDataStyle(entry)).toBe(`${entry.color}font-size:larger;`);
   });
 
   it.each([
