@@ -300,3 +300,28 @@ test('a patent search that fails says so instead of showing an empty list, and �
     { keyWords: lanzhouPatentQuery, pn: 1 },
   ]);
 });
+
+test('in the look with large titles, the large title’s own 数据来源 opens the same source', async ({
+  page,
+}) => {
+  await signIn(page, demoUsers.general);
+  // The toolkit takes its look from the address; the app starts again in it.
+  await page.goto('/app/tabs/tab1?ionic:mode=ios');
+  await chooseUnit(page, units.lanzhou);
+  const tab = await openThinkTankTab(page);
+  await expect(tab.locator('app-statistic-row')).toHaveCount(12);
+  await expect(tab.locator('ion-button.data-source-button')).toHaveCount(2);
+  const popover = page.locator('ion-popover .data-source-text');
+  const opensTheSource = async (id: string) => {
+    await tab.locator(`#${id}`).click();
+    await expect(popover).toBeVisible();
+    await expect(popover).toContainText('该页面所有数据均来源于资源环境承载能力监测预警评价（甘肃省）');
+    await page.keyboard.press('Escape');
+    await expect(popover).toBeHidden();
+  };
+  // At the top the large title shows; scrolled down, the header it collapses into.
+  await opensTheSource('click-trigger-tab3-1');
+  await scrollToEnd(tab.locator('ion-content'));
+  await expect(tab.locator('#click-trigger-tab3')).toBeVisible();
+  await opensTheSource('click-trigger-tab3');
+});
