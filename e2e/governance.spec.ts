@@ -2,12 +2,18 @@ import { expect, Page, test } from '@playwright/test';
 import {
   apiPath,
   chooseSegment,
+  classKeyCodesAsked,
+  classKeyPath,
   collectAlerts,
   favoritesOf,
   lanzhouNewsQuery,
+  loadFailedNotice,
+  newsPath,
   newsSearches,
   openGovernanceTab,
   operationQueries,
+  qinghai,
+  qinghaiNewsQuery,
   scrollHalfway,
   scrollToEnd,
   segmentLabels,
@@ -78,6 +84,83 @@ test('a general user reads the news of the chosen unit, scrolls on to the next p
     .poll(async () => (await newsSearches()).slice(searched)[0])
     .toEqual({ keyWords: `${lanzhouNewsQuery}%20湿地 a%26b`, pn: 0 });
   await expect(cards.first()).toContainText('兰州持续推进山水林田湖草沙一体化保护修复');
+});
+
+test('a unit whose class key gets no answer shows none of the unit before; 重试 asks again and loads its own', async ({
+  page,
+}) => {
+  await signIn(page, demoUsers.general);
+  await tapUnitOnMap(page, '市', places.honggu, units.lanzhou);
+  let tab = await openGovernanceTab(page);
+  await expect(tab.locator('.newsCard')).toHaveCount(10);
+
+  await failRequests({ path: classKeyPath, method: 'GET', noAnswer: true, times: 1 });
+  await tapUnitOnMap(page, '省', places.minhe, qinghai);
+  tab = await openGovernanceTab(page);
+  await expect(tab.locator('ion-title')).toHaveText('青海省');
+  expect(await segmentLabels(tab)).toEqual(['青海省报导', '文献法规']);
+  const notice = loadFailedNotice(tab);
+  await expect(notice).toContainText('数据未能加载');
+  await expect(tab.locator('.newsCard')).toHaveCount(0);
+  await settled(tab);
+  await shot(page, 'governance-class-key-failed');
+  expect(await newsSearches()).toEqual([{ keyWords: lanzhouNewsQuery, pn: 0 }]);
+
+  await notice.getByRole('button', { name: '重试' }).click();
+  const cards = tab.locator('.newsCard');
+  await expect(cards).toHaveCount(10);
+  await expect(cards.first()).toContainText('青海');
+  await expect(notice).toHaveCount(0);
+  expect(await classKeyCodesAsked()).toEqual(['620100', '630000', '630000']);
+  expect((await newsSearches()).slice(1)).toEqual([{ keyWords: qinghaiNewsQuery, pn: 0 }]);
+
+  await chooseSegment(tab, 'literatureRegulations');
+  await expect(tab.locator('.ecologyTypeRow')).toHaveCount(4);
+  expect(await operationQueries('Reference', 'GetEcologyTypeList')).toEqual([
+    { Types: ['3', '4', '8'], SkipCount: '0', MaxResultCount: '16' },
+  ]);
+});
+
+test('on a first visit a class key that gets no answer reads as a failure in every segment, not as no data', async ({
+  page,
+}) => {
+  await failRequests({ path: classKeyPath, method: 'GET', noAnswer: true, times: 2 });
+  const tab = await governanceOf(page, demoUsers.general);
+  const notice = loadFailedNotice(tab);
+  await expect(notice).toContainText('数据未能加载');
+  // The segment change asks again; that gets no answer either.
+  await chooseSegment(tab, 'literatureRegulations');
+  await expect.poll(async () => (await classKeyCodesAsked()).length).toBe(2);
+  await settled(tab);
+  await expect(notice).toContainText('数据未能加载');
+  await expect(tab.locator('.list-placeholder')).toHaveCount(0);
+
+  await notice.getByRole('button', { name: '重试' }).click();
+  await expect(tab.locator('.ecologyTypeRow')).toHaveCount(16);
+  await chooseSegment(tab, 'report');
+  await expect(tab.locator('.newsCard')).toHaveCount(10);
+  expect(await newsSearches()).toEqual([{ keyWords: lanzhouNewsQuery, pn: 0 }]);
+});
+
+test('a news search that fails says so instead of showing an empty list, and 重试 searches again', async ({
+  page,
+}) => {
+  const tab = await governanceOf(page, demoUsers.general);
+  await expect(tab.locator('.newsCard')).toHaveCount(10);
+  await failRequests({ path: newsPath, method: 'POST', noAnswer: true, times: 1 });
+  await tab.locator('ion-searchbar input').fill('湿地');
+  const notice = loadFailedNotice(tab);
+  await expect(notice).toContainText('数据未能加载');
+  await expect(tab.locator('.newsCard')).toHaveCount(0);
+  await settled(tab);
+  await shot(page, 'governance-search-failed');
+
+  await notice.getByRole('button', { name: '重试' }).click();
+  await expect(tab.locator('.newsCard')).toHaveCount(10);
+  expect((await newsSearches()).slice(1)).toEqual([
+    { keyWords: `${lanzhouNewsQuery}%20湿地`, pn: 0 },
+    { keyWords: `${lanzhouNewsQuery}%20湿地`, pn: 0 },
+  ]);
 });
 
 test('the star keeps a news item as a favourite and gives it up again, never following the card', async ({
@@ -332,6 +415,7 @@ test('a catalogue that cannot be loaded does not claim there is nothing, and loa
   await settled(tab);
   await expect(tab.locator('.ecologyTypeRow')).toHaveCount(0);
   await expect(tab.locator('.list-placeholder')).toHaveCount(0);
+  await expect(loadFailedNotice(tab)).toContainText('数据未能加载');
   await shot(page, 'governance-literature-failed');
 
   await chooseSegment(tab, 'report');
@@ -359,6 +443,24 @@ test('an ecology type without papers says so, and a double tap on a type opens o
   await list.getByRole('button', { name: '关闭' }).click();
   await expect(list).toHaveCount(0);
   await expect(rows.first()).toBeVisible();
+});
+
+test('a paper list that cannot be loaded says so, and 重试 loads it', async ({ page }) => {
+  const tab = await governanceOf(page, demoUsers.general);
+  await chooseSegment(tab, 'literatureRegulations');
+  await expect(tab.locator('.ecologyTypeRow')).toHaveCount(16);
+  await failRequests({ path: apiPath('Reference', 'GetList'), method: 'GET', noAnswer: true, times: 1 });
+  await tab.locator('.ecologyTypeRow').first().click();
+
+  const list = page.locator('app-paper-list-modal');
+  const notice = loadFailedNotice(list);
+  await expect(notice).toContainText('数据未能加载');
+  await expect(list.locator('.list-placeholder')).toHaveCount(0);
+  await settled(list);
+  await shot(page, 'governance-paper-list-failed');
+  await notice.getByRole('button', { name: '重试' }).click();
+  await expect(list.locator('.paperRow')).toHaveCount(16);
+  await expect(notice).toHaveCount(0);
 });
 
 test('a CAJ paper whose address is not a web address is reported as such and leaves its viewer to be closed', async ({

@@ -2,10 +2,15 @@ import { expect, Page, test } from '@playwright/test';
 import {
   apiPath,
   chooseSegment,
+  classKeyCodesAsked,
+  classKeyPath,
   collectAlerts,
   favoritesOf,
   lanzhouNewsQuery,
+  loadFailedNotice,
   operationQueries,
+  qinghai,
+  qinghaiNewsQuery,
   scrollToEnd,
   settled,
 } from './support/governance';
@@ -232,10 +237,91 @@ test('indicators that cannot be loaded do not read as "没有找到数据", and 
   await settled(tab);
   await expect(tab.locator('app-statistic-row')).toHaveCount(0);
   await expect(tab.locator('.list-placeholder')).toHaveCount(0);
+  await expect(loadFailedNotice(tab)).toContainText('数据未能加载');
   await shot(page, 'think-tank-capacity-failed');
 
   await chooseSegment(tab, 'patentReference');
   await expect(tab.locator('.patentCard')).toHaveCount(10);
   await chooseSegment(tab, 'environmentalCarryingCapacity');
   await expect(tab.locator('app-statistic-row')).toHaveCount(12);
+});
+
+test('a unit whose class key gets no answer shows none of the indicators before; 重试 asks again and loads its own', async ({
+  page,
+}) => {
+  const tab = await thinkTankOf(page);
+  await expect(tab.locator('app-statistic-row')).toHaveCount(12);
+
+  await failRequests({ path: classKeyPath, method: 'GET', noAnswer: true, times: 1 });
+  await chooseUnit(page, qinghai);
+  await page.locator('ion-tab-button[tab="tab1"]').click();
+  await openThinkTankTab(page);
+  await expect(tab.locator('ion-title').first()).toHaveText('青海省');
+  await expect(tab.locator('ion-segment-button')).toHaveText(['承载指标', '专利速查', '学术青海省']);
+  const notice = loadFailedNotice(tab);
+  await expect(notice).toContainText('数据未能加载');
+  await expect(tab.locator('app-statistic-row')).toHaveCount(0);
+  await expect(tab.locator('.list-placeholder')).toHaveCount(0);
+  await expect(tab.locator('#click-trigger-tab3')).toHaveClass(/button-disabled/);
+  await settled(tab);
+  await shot(page, 'think-tank-class-key-failed');
+
+  await notice.getByRole('button', { name: '重试' }).click();
+  await expect(tab.locator('app-statistic-row')).not.toHaveCount(0);
+  await expect(notice).toHaveCount(0);
+  expect(await classKeyCodesAsked()).toEqual(['620100', '630000', '630000']);
+  expect(
+    (await operationQueries('Statistic', 'GetLastYearDataListByLocationCode')).map((q) => q['LocationCode']),
+  ).toEqual(['620100', '630000']);
+
+  await chooseSegment(tab, 'academic');
+  await expect(tab.locator('.articleCard')).toHaveCount(10);
+  expect(await searches(articlePath)).toEqual([{ keyWords: qinghaiNewsQuery, pn: 0 }]);
+});
+
+test('a patent search that fails says so instead of showing an empty list, and 重试 searches again', async ({
+  page,
+}) => {
+  const tab = await thinkTankOf(page);
+  await expect(tab.locator('app-statistic-row')).toHaveCount(12);
+  await failRequests({ path: patentPath, method: 'POST', noAnswer: true, times: 1 });
+  await chooseSegment(tab, 'patentReference');
+  const notice = loadFailedNotice(tab);
+  await expect(notice).toContainText('数据未能加载');
+  await expect(tab.locator('.patentCard')).toHaveCount(0);
+  await settled(tab);
+  await shot(page, 'think-tank-search-failed');
+
+  await notice.getByRole('button', { name: '重试' }).click();
+  await expect(tab.locator('.patentCard')).toHaveCount(10);
+  await expect(notice).toHaveCount(0);
+  expect(await searches(patentPath)).toEqual([
+    { keyWords: lanzhouPatentQuery, pn: 1 },
+    { keyWords: lanzhouPatentQuery, pn: 1 },
+  ]);
+});
+
+test('in the look with large titles, the large title’s own 数据来源 opens the same source', async ({
+  page,
+}) => {
+  await signIn(page, demoUsers.general);
+  // The toolkit takes its look from the address; the app starts again in it.
+  await page.goto('/app/tabs/tab1?ionic:mode=ios');
+  await chooseUnit(page, units.lanzhou);
+  const tab = await openThinkTankTab(page);
+  await expect(tab.locator('app-statistic-row')).toHaveCount(12);
+  await expect(tab.locator('ion-button.data-source-button')).toHaveCount(2);
+  const popover = page.locator('ion-popover .data-source-text');
+  const opensTheSource = async (id: string) => {
+    await tab.locator(`#${id}`).click();
+    await expect(popover).toBeVisible();
+    await expect(popover).toContainText('该页面所有数据均来源于资源环境承载能力监测预警评价（甘肃省）');
+    await page.keyboard.press('Escape');
+    await expect(popover).toBeHidden();
+  };
+  // At the top the large title shows; scrolled down, the header it collapses into.
+  await opensTheSource('click-trigger-tab3-1');
+  await scrollToEnd(tab.locator('ion-content'));
+  await expect(tab.locator('#click-trigger-tab3')).toBeVisible();
+  await opensTheSource('click-trigger-tab3');
 });

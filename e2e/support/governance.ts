@@ -79,3 +79,21 @@ export async function scrollHalfway(content: Locator): Promise<void> {
 export async function settled(screen: Locator): Promise<void> {
   await expect(screen.locator('ion-progress-bar[type="indeterminate"]')).toHaveCount(0);
 }
+
+/** 青海省, class key 3;4;8: another province than the stories' 兰州市. */
+export const qinghai = { code: '630000', name: '青海省' } as const;
+
+/** The news query of 青海省: its trimmed name, "%2B" and the topics of classes 3, 4 and 8. */
+export const qinghaiNewsQuery = '青海%2B生态%7C环境%7C三江源%7C冰川%7C多年冻土';
+
+export const classKeyPath = apiPath('Statistic', 'GetClassKeyByLocationCode');
+
+/** The unit codes whose class key was asked so far, oldest first. */
+export async function classKeyCodesAsked(): Promise<unknown[]> {
+  return (await operationQueries('Statistic', 'GetClassKeyByLocationCode')).map((q) => q['LocationCode']);
+}
+
+/** The notice that stands in for a list that could not be loaded. */
+export function loadFailedNotice(screen: Locator): Locator {
+  return screen.locator('app-load-failed-notice');
+}

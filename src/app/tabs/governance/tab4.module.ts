@@ -8,6 +8,7 @@ import { IonSearchbar } from '../shared/ionic/searchbar';
 import { IonSegment, IonSegmentButton } from '../shared/ionic/segment';
 import { UiModule } from '../../shared/ui.module';
 import { HttpUrlPipe } from '../shared/http-url.pipe';
+import { LoadFailedNoticeComponent } from '../shared/load-failed-notice/load-failed-notice.component';
 import { PaperDetailsModalComponent } from './paper-details-modal/paper-details-modal.component';
 import { PaperListModalComponent } from './paper-list-modal/paper-list-modal.component';
 import { PdfViewerComponent } from './pdf-viewer/pdf-viewer.component';
@@ -20,6 +21,7 @@ import { Tab4Page } from './tab4.page';
     UiModule,
     Tab4PageRoutingModule,
     HttpUrlPipe,
+    LoadFailedNoticeComponent,
     IonCard,
     IonCardContent,
     IonCardHeader,

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/common';
 import type {
@@ -105,6 +105,29 @@ describe('Tab4Page', () => {
     mission.localNameString = name;
     page.ionViewWillEnter();
   }
+
+  function createFixture(senior = false): ComponentFixture<Tab4Page> {
+    create(senior);
+    return TestBed.createComponent(Tab4Page);
+  }
+  const noticeOf = (fixture: ComponentFixture<Tab4Page>) => {
+    fixture.detectChanges();
+    return (
+      fixture.nativeElement.querySelector('app-load-failed-notice .load-failed-text')?.textContent ?? null
+    );
+  };
+  const tapRetry = (fixture: ComponentFixture<Tab4Page>) =>
+    (fixture.nativeElement.querySelector('app-load-failed-notice ion-button') as HTMLElement).click();
+  const qinghaiNewsQuery = '青海%2B生态%7C环境%7C三江源%7C冰川%7C多年冻土';
+  // 青海省's class key gets no answer; 兰州市's comes at once.
+  const failQinghaiClassKey = () =>
+    classKey.mockImplementation((code: string) =>
+      code === '630000'
+        ? throwError(() => new Error('offline'))
+        : of(ClassKeyDto.fromJS({ classKey: '5;7' })),
+    );
+  const pull = (page: Tab4Page, target = indicator()) =>
+    page.handleRefresh({ target } as unknown as RefresherCustomEvent);
 
   const choose = (page: Tab4Page, value: string) =>
     page.ontopSegmentCheckChange({ detail: { value } } as SegmentCustomEvent);
@@ -220,6 +243,165 @@ describe('Tab4Page', () => {
     expect(page.queryString).toBe('红古%2B生态%7C环境');
   });
 
+  describe('another unit', () => {
+    it('whose class key cannot be had shows none of the news before, only the notice; a pull-to-refresh asks the key again', async () => {
+      failQinghaiClassKey();
+      const fixture = createFixture();
+      const page = fixture.componentInstance;
+      enter(page);
+      await settle();
+      expect(page.newItems).toHaveLength(10);
+
+      enter(page, '630000', '青海省');
+      await settle();
+      expect(page.newItems).toEqual([]);
+      expect([page.classKey, page.queryString]).toEqual([undefined, undefined]);
+      expect(noticeOf(fixture)).toBe('数据未能加载');
+      expect(fixture.nativeElement.querySelector('ion-segment-button ion-label').innerHTML).toContain(
+        '青海省报导',
+      );
+      expect(ruriBaiduNews).toHaveBeenCalledTimes(1);
+
+      classKey.mockReturnValue(of(ClassKeyDto.fromJS({ classKey: '3;4;8' })));
+      const released = indicator();
+      pull(page, released);
+      await settle();
+      expect(classKey).toHaveBeenLastCalledWith('630000');
+      expect(ruriBaiduNews).toHaveBeenLastCalledWith({ keyWords: qinghaiNewsQuery, pn: 0 });
+      expect(released.complete).toHaveBeenCalledTimes(1);
+      expect(noticeOf(fixture)).toBeNull();
+    });
+
+    it('whose class key cannot be had asks no catalogue of the unit before; "重试" asks the key, then its own', () => {
+      failQinghaiClassKey();
+      const fixture = createFixture();
+      const page = fixture.componentInstance;
+      page.topSegment = 'literatureRegulations';
+      enter(page);
+      expect(page.paperEcologyTypeItems).toHaveLength(16);
+      enter(page, '630000', '青海省');
+      expect(page.paperEcologyTypeItems).toEqual([]);
+      expect(noticeOf(fixture)).toBe('数据未能加载');
+      expect(fixture.nativeElement.querySelector('.list-placeholder')).toBeNull();
+
+      // Still no answer: the notice stays, and nothing is asked with 兰州市's classes.
+      tapRetry(fixture);
+      expect(noticeOf(fixture)).toBe('数据未能加载');
+      expect(ecologyTypes).toHaveBeenCalledTimes(1);
+      classKey.mockReturnValue(of(ClassKeyDto.fromJS({ classKey: '3;4;8' })));
+      tapRetry(fixture);
+      expect(ecologyTypes).toHaveBeenLastCalledWith(['3', '4', '8'], undefined, 0, 16);
+      expect(noticeOf(fixture)).toBeNull();
+    });
+
+    it('whose class key fails on a first visit asks it again on a segment change', () => {
+      classKey.mockReturnValueOnce(throwError(() => new Error('offline')));
+      const fixture = createFixture();
+      const page = fixture.componentInstance;
+      enter(page);
+      expect(noticeOf(fixture)).toBe('数据未能加载');
+      choose(page, 'literatureRegulations');
+      expect(classKey).toHaveBeenCalledTimes(2);
+      expect(ecologyTypes).toHaveBeenCalledWith(['5', '7'], undefined, 0, 16);
+      expect(noticeOf(fixture)).toBeNull();
+    });
+
+    it('drops the demonstration documents of the unit before when they arrive late', () => {
+      const late = new Subject<DemonstrationFileDtoListResultDto>();
+      documents.mockReturnValueOnce(late).mockReturnValueOnce(
+        of(
+          DemonstrationFileDtoListResultDto.fromJS({
+            items: [{ barName: '三江源国家公园', fileUrl: 'https://files.example.cn/q.pdf' }],
+          }),
+        ),
+      );
+      classKey.mockImplementation((code: string) =>
+        of(ClassKeyDto.fromJS({ classKey: code === '630000' ? '3;4;8' : '5;7' })),
+      );
+      const page = create(true);
+      page.topSegment = 'governanceDemonstration';
+      enter(page);
+      enter(page, '630000', '青海省');
+      late.next(
+        DemonstrationFileDtoListResultDto.fromJS({
+          items: [{ barName: '民勤防沙治沙', fileUrl: 'https://files.example.cn/a.pdf' }],
+        }),
+      );
+      late.complete();
+      expect(page.DemonstrationSafeFileItems.map((d) => d.demonstration.barName)).toEqual(['三江源国家公园']);
+      expect(page.pdfUrl).toBe('https://files.example.cn/q.pdf');
+      expect(page.isProgressShow).toBe(false);
+    });
+
+    it.each([
+      ['while its class key is on its way', true],
+      ['after its first page', false],
+    ])('drops a news page of the unit before that arrives %s', async (_when, beforeClassKey) => {
+      const page = create();
+      enter(page);
+      await settle();
+      let resolveLate!: (value: RuriResult<RuriNewsItem>) => void;
+      ruriBaiduNews.mockImplementationOnce(() => new Promise((resolve) => (resolveLate = resolve)));
+      page.onIonInfinite({ target: indicator() } as unknown as InfiniteScrollCustomEvent);
+      await settle();
+      expect(ruriBaiduNews.mock.calls.map(([options]) => options.pn)).toEqual([0, 10]);
+
+      const qinghaiKey = new Subject<ClassKeyDto>();
+      classKey.mockReturnValueOnce(qinghaiKey);
+      enter(page, '630000', '青海省');
+      if (beforeClassKey) {
+        resolveLate(news(10, 10));
+        await vi.advanceTimersByTimeAsync(0);
+        // Under 青海省's name nothing of 兰州市 shows, not even for a moment.
+        expect(page.newItems).toEqual([]);
+      }
+      qinghaiKey.next(ClassKeyDto.fromJS({ classKey: '3;4;8' }));
+      await settle();
+      if (!beforeClassKey) resolveLate(news(10, 10));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(page.newItems.map((i) => i.title)).toEqual(news(10).value.map((i) => i.title));
+      expect(ruriBaiduNews).toHaveBeenLastCalledWith({ keyWords: qinghaiNewsQuery, pn: 0 });
+    });
+  });
+
+  describe('a failed load', () => {
+    it('of the news shows the load-failed notice; "重试" searches again at once', async () => {
+      ruriBaiduNews.mockRejectedValueOnce(new Error('offline'));
+      const fixture = createFixture();
+      enter(fixture.componentInstance);
+      await settle();
+      expect(noticeOf(fixture)).toBe('数据未能加载');
+      tapRetry(fixture);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ruriBaiduNews.mock.calls.map(([options]) => options.pn)).toEqual([0, 0]);
+      expect(noticeOf(fixture)).toBeNull();
+      expect(fixture.nativeElement.querySelectorAll('.newsCard')).toHaveLength(10);
+    });
+
+    it('of a news answer without a value list leaves the list failed, not empty', async () => {
+      ruriBaiduNews.mockResolvedValueOnce({ items: [] });
+      const fixture = createFixture();
+      const page = fixture.componentInstance;
+      enter(page);
+      await settle();
+      expect([page.news.failed, page.news.answeredEmpty]).toEqual([true, false]);
+      expect(noticeOf(fixture)).toBe('数据未能加载');
+    });
+
+    it('of the demonstration documents shows the notice, not "没有找到示范案例"; "重试" loads them', () => {
+      documents.mockReturnValueOnce(throwError(() => new Error('offline')));
+      const fixture = createFixture(true);
+      const page = fixture.componentInstance;
+      page.topSegment = 'governanceDemonstration';
+      enter(page);
+      expect(noticeOf(fixture)).toBe('数据未能加载');
+      expect(fixture.nativeElement.querySelector('.empty-line')).toBeNull();
+      tapRetry(fixture);
+      expect(documents).toHaveBeenCalledTimes(2);
+      expect(noticeOf(fixture)).toBeNull();
+    });
+  });
+
   describe('demonstration documents', () => {
     const items = [
       {
@@ -262,13 +444,16 @@ describe('Tab4Page', () => {
     });
 
     it('are not asked for with an empty class key, and the selection is cleared', () => {
-      classKey.mockReturnValue(of(ClassKeyDto.fromJS({ classKey: '' })));
+      documents.mockReturnValue(of(DemonstrationFileDtoListResultDto.fromJS({ items })));
       const page = create(true);
-      page.pdfUrl = 'https://files.example.cn/old.pdf';
       page.topSegment = 'governanceDemonstration';
+      enter(page);
+      expect(page.hasSelectedDocument).toBe(true);
+      classKey.mockReturnValue(of(ClassKeyDto.fromJS({ classKey: '' })));
       enter(page, '620111', '红古区');
-      expect(documents).not.toHaveBeenCalled();
+      expect(documents).toHaveBeenCalledTimes(1);
       expect(page.hasSelectedDocument).toBe(false);
+      expect(page.showsNoDemonstration).toBe(true);
     });
 
     it('are never asked for by a general user', () => {

@@ -10,7 +10,7 @@ import type {
 import { ModalController, ToastController } from '../../shared/ionic/overlay-controllers';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { map } from 'rxjs';
 import {
   DemonstrationFileDto,
   DemonstrationServiceProxy,
@@ -28,7 +28,7 @@ import { listedNews, pluginAnswerList } from '../shared/listed-items';
 import { LoadIndicator, PagedList } from '../shared/paged-list';
 import { OffsetPaging } from '../shared/paging';
 import { SkipCountList } from '../shared/skip-count-list';
-import { LatestRequest } from '../shared/latest-request';
+import { UnitClassKey } from '../shared/unit-class-key';
 import { buildTopicQuery, newsKeyWords, normalizeSearchText } from '../shared/search-keywords';
 import { OneAtATime } from '../shared/one-at-a-time';
 import { openClosableModal } from './closable-modal';
@@ -62,9 +62,6 @@ export class Tab4Page extends PageBase {
   /** The news query: trimmed unit name, "%2B" and the class-key query. */
   queryString: string | undefined;
   customSearchString = '';
-  DemonstrationSafeFileItems: DemonstrationSafeFileItem[] = [];
-  pdfUrl: string | undefined;
-  pdfDataSource: string | undefined;
   readonly isDesktopBrowse: boolean;
   progress = 0;
 
@@ -77,6 +74,22 @@ export class Tab4Page extends PageBase {
       return this.ruri.ruriBaiduNews(options).then((answer) => listedNews(pluginAnswerList(answer)));
     },
   });
+  /** The demonstration documents of the unit's classes: one page, no further ones. */
+  readonly demonstrations = new PagedList<DemonstrationSafeFileItem>({
+    load: () => {
+      if (!this.classKey) return null;
+      return this.demonstrationServiceProxy.getDemonstrationFileByType(classKeyCodes(this.classKey)).pipe(
+        map((result) =>
+          (result?.items ?? []).map((demonstration) => ({
+            demonstration,
+            safeFileUrl: this.isDesktopBrowse ? this.frameSource(demonstration.fileUrl) : undefined,
+          })),
+        ),
+      );
+    },
+  });
+  /** The current unit's class key, from which the news query and the document types come. */
+  readonly classKeys = new UnitClassKey((code) => this.statisticServiceProxy.getClassKeyByLocationCode(code));
   readonly catalogue = new SkipCountList<EcologyTypeDto>({
     ask: (skipCount, maxResultCount) => {
       if (!this.classKey) return null;
@@ -89,12 +102,10 @@ export class Tab4Page extends PageBase {
     },
   });
 
-  private running = 0;
   // A second tap while a paper list is opening would stack two lists.
   private readonly paperListOpening = new OneAtATime();
-  // One guard per request kind: a late answer for another unit is dropped.
-  private readonly classKeyRequests = new LatestRequest();
-  private readonly demonstrationRequests = new LatestRequest();
+  // The document row tapped last; the first document while none of the list is.
+  private chosenDocument: DemonstrationFileDto | undefined;
 
   constructor(
     injector: Injector,
@@ -122,6 +133,28 @@ export class Tab4Page extends PageBase {
     this.news.items = items;
   }
 
+  get DemonstrationSafeFileItems(): DemonstrationSafeFileItem[] {
+    return this.demonstrations.items;
+  }
+
+  /** The document shown in the device view. */
+  get selectedDocument(): DemonstrationFileDto | undefined {
+    const items = this.demonstrations.items;
+    const chosen = items.find((item) => item.demonstration === this.chosenDocument);
+    return (chosen ?? items[0])?.demonstration;
+  }
+
+  /** URL of the selected document (device view). */
+  get pdfUrl(): string | undefined {
+    const selected = this.selectedDocument;
+    return selected ? (selected.fileUrl ?? '') : undefined;
+  }
+
+  /** Data source of the selected document (device view). */
+  get pdfDataSource(): string | undefined {
+    return this.selectedDocument?.dataSource;
+  }
+
   get paperEcologyTypeItems(): EcologyTypeDto[] {
     return this.catalogue.items;
   }
@@ -133,7 +166,19 @@ export class Tab4Page extends PageBase {
 
   /** Whether a request of the page is running (the indeterminate bar). */
   get isProgressShow(): boolean {
-    return this.running > 0 || this.news.loading || this.catalogue.loading;
+    return (
+      this.classKeys.loading || this.news.loading || this.demonstrations.loading || this.catalogue.loading
+    );
+  }
+
+  /** The shown segment could not be loaded: the load-failed notice stands in for its list. */
+  get loadFailed(): boolean {
+    return this.classKeys.failed || (this.shownList()?.failedEmpty ?? false);
+  }
+
+  /** "没有找到示范案例": the unit's class key is known and empty. */
+  get showsNoDemonstration(): boolean {
+    return this.classKey === '';
   }
 
   /** A document list that came back empty (or a unit without classes) says so. */
@@ -152,35 +197,52 @@ export class Tab4Page extends PageBase {
 
   ionViewWillEnter(): void {
     this.addressString = this.missionService.localNameString;
+    const code = this.missionService.localCodeString;
+    // Nothing of another unit stays on screen under this one's name, nor answers for it.
+    if (code && this.classKeys.keepOnly(code)) this.forgetUnit();
     this.getClassKey(() => this.dotopSegmentCheckChange());
   }
 
-  /** Asks for the unit's class key; on the answer builds the news query and continues. */
-  getClassKey(continuation: () => void): void {
+  /**
+   * Asks for the unit's class key; on the answer builds the news query and continues. The
+   * indicator, if any, is released when no continuation follows (a failure, a superseded answer,
+   * no unit).
+   */
+  getClassKey(continuation: () => void, indicator?: LoadIndicator): void {
     const code = this.missionService.localCodeString;
-    if (!code) return;
+    if (!code) {
+      void indicator?.complete();
+      return;
+    }
     const name = this.missionService.localNameString;
-    const ticket = this.classKeyRequests.next();
-    this.statisticServiceProxy.getClassKeyByLocationCode(code).subscribe({
-      next: (result) => {
-        if (!this.classKeyRequests.isLatest(ticket)) return;
-        this.classKey = result?.classKey ?? '';
+    this.classKeys.request(
+      code,
+      (classKey) => {
+        this.classKey = classKey;
         const queryString = buildTopicQuery(
           this.missionService.trimlocalName(name),
-          buildClassKeyForSearch(this.classKey, this.missionService),
+          buildClassKeyForSearch(classKey, this.missionService),
         );
-        // News still on their way were asked for another unit.
+        // News still on their way were asked with another query.
         if (queryString !== this.queryString) this.news.dropPending();
         this.queryString = queryString;
         continuation();
       },
-      error: () => undefined,
-    });
+      () => void indicator?.complete(),
+    );
   }
 
   ontopSegmentCheckChange(event: SegmentCustomEvent): void {
     this.topSegment = String(event.detail.value ?? 'report') as Tab4Segment;
-    this.dotopSegmentCheckChange();
+    this.withClassKey(() => this.dotopSegmentCheckChange());
+  }
+
+  /** "重试": asks again for what failed (the class key first, when that did) and loads the segment shown. */
+  retryLoad(): void {
+    this.withClassKey(() => {
+      if (this.topSegment === 'report') this.reloadNews();
+      else this.dotopSegmentCheckChange();
+    });
   }
 
   dotopSegmentCheckChange(): void {
@@ -204,40 +266,24 @@ export class Tab4Page extends PageBase {
 
   /** The demonstration documents of the unit's classes; the first one is selected. */
   getGovernanceRefresh(): void {
-    this.DemonstrationSafeFileItems = [];
-    this.pdfUrl = undefined;
-    this.pdfDataSource = undefined;
-    const ticket = this.demonstrationRequests.next();
-    if (!this.classKey) return;
-    this.running++;
-    this.demonstrationServiceProxy
-      .getDemonstrationFileByType(classKeyCodes(this.classKey))
-      .pipe(finalize(() => this.running--))
-      .subscribe({
-        next: (result) => {
-          if (!this.demonstrationRequests.isLatest(ticket)) return;
-          for (const demonstration of result?.items ?? []) {
-            this.DemonstrationSafeFileItems.push({
-              demonstration,
-              safeFileUrl: this.isDesktopBrowse ? this.frameSource(demonstration.fileUrl) : undefined,
-            });
-          }
-          const first = this.DemonstrationSafeFileItems[0];
-          if (first) this.onPdfBarClick(first.demonstration);
-        },
-        error: () => undefined,
-      });
+    this.chosenDocument = undefined;
+    this.demonstrations.clear();
+    // An empty class key asks nothing: the segment says there are no cases.
+    if (this.classKey) this.demonstrations.firstPage();
   }
 
   onPdfBarClick(document: DemonstrationFileDto): void {
-    this.pdfUrl = document.fileUrl ?? '';
-    this.pdfDataSource = document.dataSource;
+    this.chosenDocument = document;
   }
 
-  /** The first catalogue page; with an empty class key nothing is asked and the list says so. */
+  /**
+   * The first catalogue page; with an empty class key nothing is asked and the list says so, and
+   * before the unit's class key is known the list stays empty without a word.
+   */
   getPaperClassRefresh(indicator?: LoadIndicator): void {
     if (!this.classKey) {
-      this.catalogue.markEmpty();
+      if (this.classKey === '') this.catalogue.markEmpty();
+      else this.catalogue.clear();
       void indicator?.complete();
       return;
     }
@@ -263,18 +309,22 @@ export class Tab4Page extends PageBase {
   /** After 500 ms, reloads the segment shown then. */
   handleRefresh(event?: RefresherCustomEvent): void {
     const indicator = event?.target;
-    setTimeout(() => {
-      switch (this.topSegment) {
-        case 'report':
-          this.reloadNews(indicator);
-          break;
-        case 'literatureRegulations':
-          this.getPaperClassRefresh(indicator);
-          break;
-        default:
-          void indicator?.complete();
-      }
-    }, tab4LoadDelayMs);
+    setTimeout(
+      () =>
+        this.withClassKey(() => {
+          switch (this.topSegment) {
+            case 'report':
+              this.reloadNews(indicator);
+              break;
+            case 'literatureRegulations':
+              this.getPaperClassRefresh(indicator);
+              break;
+            default:
+              void indicator?.complete();
+          }
+        }, indicator),
+      tab4LoadDelayMs,
+    );
   }
 
   /** The search bar's text, 1000 ms after the last keystroke: kept, and the news reloaded at once. */
@@ -310,6 +360,34 @@ export class Tab4Page extends PageBase {
     void this.toastCtrl
       .create({ message: pdfErrorText, duration: 2000, position: 'bottom' })
       .then((toast) => toast.present());
+  }
+
+  /** Runs the step now, or once the class key has come when the current unit's could not be had. */
+  private withClassKey(step: () => void, indicator?: LoadIndicator): void {
+    if (this.classKeys.failed) this.getClassKey(step, indicator);
+    else step();
+  }
+
+  /** The list of the segment shown. */
+  private shownList(): PagedList<unknown> | undefined {
+    switch (this.topSegment) {
+      case 'report':
+        return this.news;
+      case 'governanceDemonstration':
+        return this.isGranted(seniorDataPermission) ? this.demonstrations : undefined;
+      case 'literatureRegulations':
+        return this.catalogue;
+    }
+  }
+
+  /** Empties every list and forgets the class key and query: they belong to another unit. */
+  private forgetUnit(): void {
+    this.classKey = undefined;
+    this.queryString = undefined;
+    this.chosenDocument = undefined;
+    this.news.clear();
+    this.demonstrations.clear();
+    this.catalogue.clear();
   }
 
   /** Empties the news and asks for their first page. */

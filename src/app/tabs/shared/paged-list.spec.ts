@@ -144,6 +144,19 @@ describe('PagedList', () => {
       expect([list.failed, list.answeredEmpty]).toEqual([false, true]);
     });
 
+    it('after an empty answer is failed, no longer answered empty, until a first page is applied', () => {
+      const { list, answer, fail } = controlled();
+      list.firstPage();
+      answer(0, []);
+      expect([list.answeredEmpty, list.failedEmpty]).toEqual([true, false]);
+      list.firstPage();
+      fail(1);
+      expect([list.answeredEmpty, list.failedEmpty]).toEqual([false, true]);
+      list.firstPage();
+      answer(2, []);
+      expect([list.answeredEmpty, list.failedEmpty]).toEqual([true, false]);
+    });
+
     it('of an emptied list asks no next page until a first page is applied', () => {
       const { list, fail, positions } = controlled();
       list.clear();

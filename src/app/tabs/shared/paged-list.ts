@@ -85,6 +85,11 @@ export class PagedList<T> {
     return this.answeredState && !this.failedState && this.items.length === 0;
   }
 
+  /** Whether the latest first page failed and nothing is shown: the screen says the load failed. */
+  get failedEmpty(): boolean {
+    return this.failedState && this.items.length === 0;
+  }
+
   /** Whether a first page is asked for and its answer not yet applied. */
   get firstPageLoading(): boolean {
     return this.firstPending !== undefined;

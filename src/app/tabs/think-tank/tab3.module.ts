@@ -9,6 +9,7 @@ import { IonSearchbar } from '../shared/ionic/searchbar';
 import { IonSegment, IonSegmentButton } from '../shared/ionic/segment';
 import { UiModule } from '../../shared/ui.module';
 import { HttpUrlPipe } from '../shared/http-url.pipe';
+import { LoadFailedNoticeComponent } from '../shared/load-failed-notice/load-failed-notice.component';
 import { StatisticRowComponent } from '../shared/statistic-row/statistic-row.component';
 import { Tab3PageRoutingModule } from './tab3-routing.module';
 import { Tab3Page } from './tab3.page';
@@ -19,6 +20,7 @@ import { Tab3Page } from './tab3.page';
     UiModule,
     Tab3PageRoutingModule,
     HttpUrlPipe,
+    LoadFailedNoticeComponent,
     StatisticRowComponent,
     IonCard,
     IonCardContent,

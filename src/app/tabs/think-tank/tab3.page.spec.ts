@@ -8,7 +8,7 @@ import type {
 } from '@ionic/core/components';
 import { ModalController } from '../../shared/ionic/overlay-controllers';
 import { provideIonicAngular } from '../../shared/ionic/provide-ionic-angular';
-import { of, Subject } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 import {
   ClassKeyDto,
   FavoriteDto,
@@ -158,6 +158,17 @@ describe('Tab3Page', () => {
       .querySelector('.list-placeholder')
       ?.innerHTML.replace(/<[^>]*>/g, '');
   const dataSourceButton = () => element().querySelector('#click-trigger-tab3') as HTMLIonButtonElement;
+  const notice = () => element().querySelector('app-load-failed-notice');
+  const noticeText = () => notice()?.querySelector('.load-failed-text')?.textContent ?? null;
+  const tapRetry = () => (notice()!.querySelector('ion-button') as HTMLElement).click();
+  const qinghaiQuery = '青海%2B生态%7C环境%7C三江源%7C冰川%7C多年冻土';
+  // 青海省's class key gets no answer; every other unit's comes at once.
+  const failQinghaiClassKey = () =>
+    classKey.mockImplementation((code: string) =>
+      code === '630000'
+        ? throwError(() => new Error('offline'))
+        : of(ClassKeyDto.fromJS({ classKey: '5;9' })),
+    );
 
   describe('with no unit chosen', () => {
     it('sends nothing on entry and shows "没有找到数据"', async () => {
@@ -228,7 +239,7 @@ describe('Tab3Page', () => {
       expect(page().isProgressShow).toBe(false);
     });
 
-    it('keeps the lists when the class key fails, and with a failed list stops the progress bar', () => {
+    it('keeps the lists of the same unit when its class key fails again, and with a failed list stops the progress bar', () => {
       enter();
       answerCapacity(rows('森林覆盖率'));
       const failing = new Subject<ClassKeyDto>();
@@ -237,6 +248,7 @@ describe('Tab3Page', () => {
       failing.error(new Error('500'));
       expect(capacity).toHaveBeenCalledTimes(1);
       expect(page().statistic).toHaveLength(1);
+      expect(page().loadFailed).toBe(false);
 
       enter();
       capacityAnswers[1].error(new Error('500'));
@@ -244,13 +256,17 @@ describe('Tab3Page', () => {
       expect(page().statistic).toEqual([]);
     });
 
-    it('shows no "没有找到数据" for a list that could not be loaded, and shows it again for an empty one', () => {
+    it('shows the load-failed notice, not "没有找到数据", for a list that could not be loaded; "重试" loads it', () => {
       enter();
       capacityAnswers[0].error(new Error('offline'));
       render();
       expect(placeholder()).toBeUndefined();
-      enter();
+      expect(noticeText()).toBe('数据未能加载');
+      tapRetry();
       render();
+      expect(capacity).toHaveBeenCalledTimes(2);
+      expect(classKey).toHaveBeenCalledTimes(1);
+      expect(notice()).toBeNull();
       expect(placeholder()).toBe('没有找到数据');
       answerCapacity(rows());
       render();
@@ -275,6 +291,135 @@ describe('Tab3Page', () => {
         await options.canDismiss(undefined, 'close'),
       ]).toEqual([false, true]);
       expect(modal.present).toHaveBeenCalled();
+    });
+  });
+
+  describe('another unit', () => {
+    it('whose class key cannot be had shows nothing of the unit before, only the notice; "重试" asks the key again', () => {
+      failQinghaiClassKey();
+      enter('620100', '兰州市');
+      answerCapacity(rows('兰州的指标'));
+      enter('630000', '青海省');
+      render();
+      expect(page().statistic).toEqual([]);
+      expect(page().queryString).toBeUndefined();
+      expect(element().querySelector('ion-title')?.textContent?.trim()).toBe('青海省');
+      expect(element().querySelectorAll('app-statistic-row')).toHaveLength(0);
+      expect(placeholder()).toBeUndefined();
+      expect(noticeText()).toBe('数据未能加载');
+      expect(capacity).toHaveBeenCalledTimes(1);
+
+      classKey.mockReturnValue(of(ClassKeyDto.fromJS({ classKey: '3;4;8' })));
+      tapRetry();
+      expect(classKey).toHaveBeenLastCalledWith('630000');
+      expect(capacity).toHaveBeenLastCalledWith('630000', '承载指标', '');
+      answerCapacity(rows('青海的指标'));
+      render();
+      expect(notice()).toBeNull();
+      expect(page().statistic.map((e) => e.statistic.name1)).toEqual(['青海的指标']);
+    });
+
+    it('whose class key cannot be had searches articles by its own topics once a pull-to-refresh has it', async () => {
+      failQinghaiClassKey();
+      enterSearch('academic');
+      await settle();
+      expect(page().articleItems).toHaveLength(10);
+      enter('630000', '青海省');
+      await settle();
+      render();
+      expect(page().articleItems).toEqual([]);
+      expect(noticeText()).toBe('数据未能加载');
+      expect(articles).toHaveBeenCalledTimes(1);
+
+      // Still no answer: the pull is released and the notice stays.
+      const pull = indicator();
+      refresh(pull);
+      await settle();
+      expect(pull.complete).toHaveBeenCalledTimes(1);
+      expect(articles).toHaveBeenCalledTimes(1);
+      expect(page().loadFailed).toBe(true);
+
+      classKey.mockReturnValue(of(ClassKeyDto.fromJS({ classKey: '3;4;8' })));
+      const again = indicator();
+      refresh(again);
+      await settle();
+      expect(asked(articles).at(-1)).toEqual({ keyWords: qinghaiQuery, pn: 0 });
+      expect(again.complete).toHaveBeenCalledTimes(1);
+      expect(page().loadFailed).toBe(false);
+    });
+
+    it('asks the class key again on a segment change after it failed on a first visit', () => {
+      classKey.mockReturnValueOnce(throwError(() => new Error('offline')));
+      enter();
+      render();
+      expect(noticeText()).toBe('数据未能加载');
+      choose('patentReference');
+      expect(classKey).toHaveBeenCalledTimes(2);
+      expect(page().loadFailed).toBe(false);
+    });
+
+    it('drops the class key of the unit before when it answers after the current one', async () => {
+      const answers: Subject<ClassKeyDto>[] = [];
+      classKey.mockImplementation(() => {
+        answers.push(new Subject<ClassKeyDto>());
+        return answers.at(-1)!;
+      });
+      enter('620900', '酒泉市');
+      enter('630000', '青海省');
+      page().topSegment = 'academic';
+      answers[1].next(ClassKeyDto.fromJS({ classKey: '3;4;8' }));
+      answers[0].next(ClassKeyDto.fromJS({ classKey: '5;9' }));
+      await settle();
+      expect(page().queryString).toBe('生态%7C环境%7C三江源%7C冰川%7C多年冻土');
+      expect(asked(articles)).toEqual([{ keyWords: qinghaiQuery, pn: 0 }]);
+      expect(capacity).toHaveBeenCalledTimes(0);
+    });
+
+    it('empties what it showed as soon as the tab is entered for it, before its class key comes', () => {
+      enter('620100', '兰州市');
+      answerCapacity(rows('兰州的指标'));
+      classKey.mockReturnValueOnce(new Subject<ClassKeyDto>());
+      enter('630000', '青海省');
+      expect(page().statistic).toEqual([]);
+      expect(page().isProgressShow).toBe(true);
+    });
+  });
+
+  describe('a failed search', () => {
+    it.each([
+      ['patentReference', '.patentCard'],
+      ['academic', '.articleCard'],
+    ] as const)(
+      'in %s shows the load-failed notice; "重试" searches again at once',
+      async (segment, card) => {
+        const plugin = segment === 'patentReference' ? patents : articles;
+        enterSearch(segment);
+        plugin.mockRejectedValueOnce(new Error('offline'));
+        await settle();
+        render();
+        expect(noticeText()).toBe('数据未能加载');
+        expect(
+          (element().querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled,
+        ).toBe(true);
+        tapRetry();
+        await vi.advanceTimersByTimeAsync(0);
+        render();
+        expect(plugin).toHaveBeenCalledTimes(2);
+        expect(pns(plugin)).toEqual(segment === 'patentReference' ? [1, 1] : [0, 0]);
+        expect(notice()).toBeNull();
+        expect(element().querySelectorAll(card)).toHaveLength(10);
+      },
+    );
+
+    it('of a further page keeps the cards shown and says nothing', async () => {
+      enterSearch('patentReference');
+      await settle();
+      patents.mockRejectedValueOnce(new Error('offline'));
+      scroll();
+      await settle();
+      render();
+      expect(page().patentItems).toHaveLength(10);
+      expect(notice()).toBeNull();
     });
   });
 

@@ -19,7 +19,7 @@ import { FavoritableItem, FavoriteToggle } from '../shared/favorite-toggle';
 import { listedArticles, listedPatents, pluginAnswerList } from '../shared/listed-items';
 import { LoadIndicator, PagedList } from '../shared/paged-list';
 import { OffsetPaging, PageNumberPaging } from '../shared/paging';
-import { LatestRequest } from '../shared/latest-request';
+import { UnitClassKey } from '../shared/unit-class-key';
 import { articleKeyWords, normalizeSearchText, patentKeyWords } from '../shared/search-keywords';
 import { newStatisticRowEntry, StatisticRowEntry } from '../shared/statistic-row/statistic-row-entry';
 import { listSourceText } from '../shared/data-source-text';
@@ -82,7 +82,8 @@ export class Tab3Page {
     },
   });
 
-  private readonly classKeyRequests = new LatestRequest();
+  /** The current unit's class key; the article search needs its query. */
+  readonly classKeys = new UnitClassKey((code) => this.statisticServiceProxy.getClassKeyByLocationCode(code));
 
   constructor(
     private readonly missionService: MissionService,
@@ -123,7 +124,12 @@ export class Tab3Page {
 
   /** Whether a request of the page is running (the indeterminate bar). */
   get isProgressShow(): boolean {
-    return this.capacity.loading || this.patents.loading || this.articles.loading;
+    return this.classKeys.loading || this.capacity.loading || this.patents.loading || this.articles.loading;
+  }
+
+  /** The shown segment could not be loaded: the load-failed notice stands in for its list. */
+  get loadFailed(): boolean {
+    return this.classKeys.failed || (this.shownList()?.failedEmpty ?? false);
   }
 
   /** "没有找到数据" shows for an empty list, not for one whose load failed. */
@@ -133,28 +139,40 @@ export class Tab3Page {
 
   ionViewWillEnter(): void {
     this.addressString = this.missionService.localNameString;
+    const code = this.missionService.localCodeString;
+    // Nothing of another unit stays on screen under this one's name, nor answers for it.
+    if (code && this.classKeys.keepOnly(code)) this.forgetUnit();
     this.getClassKey(() => this.doTopSegmentCheckChange());
   }
 
-  /** Asks for the unit's class key; on the answer keeps its query and continues. */
-  getClassKey(continuation: () => void): void {
+  /**
+   * Asks for the unit's class key; on the answer keeps its query and continues. The indicator, if
+   * any, is released when no continuation follows (a failure, a superseded answer, no unit).
+   */
+  getClassKey(continuation: () => void, indicator?: LoadIndicator): void {
     const code = this.missionService.localCodeString;
-    if (!code) return;
-    const ticket = this.classKeyRequests.next();
-    this.statisticServiceProxy.getClassKeyByLocationCode(code).subscribe({
-      next: (result) => {
-        if (!this.classKeyRequests.isLatest(ticket)) return;
-        this.queryString = buildClassKeyForSearch(result?.classKey, this.missionService);
+    if (!code) {
+      void indicator?.complete();
+      return;
+    }
+    this.classKeys.request(
+      code,
+      (classKey) => {
+        this.queryString = buildClassKeyForSearch(classKey, this.missionService);
         continuation();
       },
-      // The HTTP layer has shown the failure; the lists keep what they hold.
-      error: () => undefined,
-    });
+      () => void indicator?.complete(),
+    );
   }
 
   ontopSegmentCheckChange(event: SegmentCustomEvent): void {
     this.topSegment = String(event.detail.value ?? 'environmentalCarryingCapacity') as Tab3Segment;
-    this.doTopSegmentCheckChange();
+    this.withClassKey(() => this.doTopSegmentCheckChange());
+  }
+
+  /** "重试": asks again for what failed (the class key first, when that did) and loads the segment shown. */
+  retryLoad(): void {
+    this.withClassKey(() => this.reloadShown());
   }
 
   doTopSegmentCheckChange(): void {
@@ -182,7 +200,7 @@ export class Tab3Page {
   /** After 500 ms, the shown search starts again from its first page. */
   handleRefresh(event?: RefresherCustomEvent): void {
     const indicator = event?.target;
-    setTimeout(() => this.restartSearch(indicator), tab3LoadDelayMs);
+    setTimeout(() => this.withClassKey(() => this.restartSearch(indicator), indicator), tab3LoadDelayMs);
   }
 
   /** The search bar's text, 1000 ms after the last keystroke: kept, and the search started again at once. */
@@ -217,6 +235,38 @@ export class Tab3Page {
   /** The popovers' text: the source and reference of the first row. */
   get dataSourceText(): string {
     return listSourceText(this.statistic[0]?.statistic);
+  }
+
+  /** Runs the step now, or once the class key has come when the current unit's could not be had. */
+  private withClassKey(step: () => void, indicator?: LoadIndicator): void {
+    if (this.classKeys.failed) this.getClassKey(step, indicator);
+    else step();
+  }
+
+  /** Loads the segment shown at once. */
+  private reloadShown(): void {
+    if (this.topSegment === 'environmentalCarryingCapacity') this.getEnvironmentalCarryingCapacity();
+    else this.restartSearch();
+  }
+
+  /** The list of the segment shown. */
+  private shownList(): PagedList<unknown> | undefined {
+    switch (this.topSegment) {
+      case 'environmentalCarryingCapacity':
+        return this.capacity;
+      case 'patentReference':
+        return this.patents;
+      case 'academic':
+        return this.articles;
+    }
+  }
+
+  /** Empties every list and forgets the query: they belong to another unit. */
+  private forgetUnit(): void {
+    this.queryString = undefined;
+    this.capacity.clear();
+    this.patents.clear();
+    this.articles.clear();
   }
 
   /** Empties the shown search's list and asks for its first page. */

@@ -171,6 +171,27 @@ describe('PaperListModalComponent', () => {
     expect(line ?? null).toBe(shown);
   });
 
+  it('after an empty answer, a failed refresh shows the load-failed notice, no longer "没有找到数据"; "重试" asks again', () => {
+    getList.mockReturnValue(of(page(0)));
+    const fixture = open();
+    const element = fixture.nativeElement as HTMLElement;
+    const line = () => element.querySelector('.list-placeholder')?.innerHTML.replace(/<[^>]*>/g, '') ?? null;
+    const notice = () =>
+      element.querySelector('app-load-failed-notice .load-failed-text')?.textContent ?? null;
+    expect([line(), notice()]).toEqual(['没有找到数据', null]);
+
+    getList.mockReturnValueOnce(throwError(() => new Error('offline')));
+    fixture.componentInstance.getPaperRefresh();
+    fixture.detectChanges();
+    expect([line(), notice()]).toEqual([null, '数据未能加载']);
+
+    getList.mockReturnValueOnce(of(page(2)));
+    (element.querySelector('app-load-failed-notice ion-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(getList).toHaveBeenCalledTimes(3);
+    expect([line(), notice(), element.querySelectorAll('.paperRow').length]).toEqual([null, null, 2]);
+  });
+
   it('refuses a general user with the alert, asking the server nothing', () => {
     const list = open(false).componentInstance;
     list.onPaperClick(ReferenceDto.fromJS({ id: 1 }));

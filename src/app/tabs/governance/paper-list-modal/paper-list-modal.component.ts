@@ -61,6 +61,11 @@ export class PaperListModalComponent implements OnInit, OnDestroy {
     return this.papers.answeredEmpty;
   }
 
+  /** A first page that failed with nothing shown says so, with "重试". */
+  get loadFailed(): boolean {
+    return this.papers.failedEmpty;
+  }
+
   ngOnInit(): void {
     this.getPaperRefresh();
   }
