@@ -3,6 +3,7 @@ import {
   answerStatistics,
   chooseThematicMaps,
   deviceInHonggu,
+  infoBoxReach,
   mapPage,
   openMap,
   tapMap,
@@ -115,4 +116,30 @@ test('pictures named with blanks and Chinese letters load; the name that points 
   await mapPage.positionSheet(page).getByRole('button', { name: '关闭' }).click();
   await waitForMapDrawn(page);
   await page.screenshot({ path: shot('demonstration-area-odd-names') });
+});
+
+test('the box of an area low on the map stays inside the map, and its last picture can be scrolled to', async ({
+  page,
+}) => {
+  await showDemonstrationAreas(page);
+  await tapMap(page, areas.minhe);
+  const box = mapPage.infoBox(page);
+  const pictures = box.locator('img');
+  await expect(pictures).toHaveCount(2);
+  for (let i = 0; i < 2; i++) await expect.poll(() => isDrawn(pictures.nth(i))).toBe(true);
+  await mapPage.positionSheet(page).getByRole('button', { name: '关闭' }).click();
+  await waitForMapDrawn(page);
+
+  const placed = await infoBoxReach(page);
+  expect(placed.boxBottom).toBeLessThanOrEqual(placed.mapBottom + 0.5);
+  expect(placed.scrollTop).toBe(0);
+  // The user scrolls the box with the wheel until it stops.
+  const at = (await box.boundingBox())!;
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(async () => (await infoBoxReach(page)).scrollTop).toBe(placed.scrollEnd);
+  const scrolled = await infoBoxReach(page);
+  expect(scrolled.lastPictureBottom).toBeLessThanOrEqual(scrolled.boxBottom + 0.5);
+  expect(scrolled.boxBottom).toBeLessThanOrEqual(scrolled.mapBottom + 0.5);
+  await page.screenshot({ path: shot('demonstration-area-low-on-the-map') });
 });

@@ -1,7 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { deviceInHonggu, mapPage, openMap, places, tapMap } from './support/map';
 import { demoUsers, failRequests, headerOf, resetStandIn } from './support/stand-in';
-import { weatherHeader, weatherPath, weatherRequests, weatherSheet } from './support/weather';
+import {
+  condensedHeader,
+  weatherHeader,
+  weatherPath,
+  weatherRequests,
+  weatherSheet,
+} from './support/weather';
 
 // The device stands in 红古区 and the user allows location, unless a story says otherwise.
 test.use(deviceInHonggu);
@@ -133,4 +139,30 @@ test('an answer with another code changes nothing', async ({ page }) => {
   await page.waitForTimeout(300);
   await expect(weatherHeader.line(page)).toHaveText(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2} $/);
   await expect(weatherHeader.detailsButton(page)).toHaveAttribute('disabled', '');
+});
+
+test("the header's condensed copy shows what the header shows, and its buttons do what the header's do", async ({
+  page,
+}) => {
+  await openMap(page, demoUsers.general);
+  await expect(mapPage.title(page)).toHaveText('甘肃省');
+  const main = page.locator('app-tab1 ion-header:not([collapse])');
+  const sameText = async () =>
+    expect(await condensedHeader.header(page).textContent()).toBe(await main.textContent());
+  await sameText();
+  await expect(condensedHeader.detailsButton(page)).toHaveAttribute('disabled', '');
+
+  await condensedHeader.weatherButton(page).dispatchEvent('click');
+  await expect(weatherHeader.line(page)).toHaveText(sunnyLine);
+  expect(await weatherRequests()).toHaveLength(1);
+  await sameText();
+  await expect(condensedHeader.detailsButton(page)).not.toHaveAttribute('disabled');
+
+  await condensedHeader.detailsButton(page).dispatchEvent('click');
+  await expect(weatherSheet(page).locator('ion-title')).toHaveText('甘肃省');
+  await weatherSheet(page).getByRole('button', { name: '确定' }).click();
+  await expect(weatherSheet(page)).toHaveCount(0);
+  // The header's own 详情 opens the same sheet.
+  await weatherHeader.detailsButton(page).click();
+  await expect(weatherSheet(page).locator('ion-title')).toHaveText('甘肃省');
 });

@@ -1,10 +1,13 @@
 import { expect, test } from '@playwright/test';
 import {
   answerStatistics,
+  chooseBaseMap,
   chooseLevel,
   chooseThematicMaps,
   currentUnit,
   dragMap,
+  expectReadable,
+  lineContrasts,
   mapImageRequests,
   mapPage,
   mapServerKey,
@@ -26,6 +29,7 @@ import {
   statisticsPath,
 } from './support/map';
 import { demoUsers, failRequests, loggedRequests, resetStandIn } from './support/stand-in';
+import { connectionFailureText, shownToasts, watchToasts } from './support/toasts';
 
 // The device stands in 红古区 and the user allows location, unless a story says otherwise.
 test.use(deviceInHonggu);
@@ -60,7 +64,7 @@ test('a first visit explains the use of location once, then finds the province t
     propertyName: 'name,adcode',
   });
   expect(await markersOnMap(page)).toEqual(['CurrPos']);
-  await expect(page.locator('app-tab1 ion-header ion-title.when')).toHaveText(
+  await expect(page.locator('app-tab1 ion-header:not([collapse]) ion-title.when')).toHaveText(
     /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}\s*$/,
   );
   await expect(page.locator('#open-weather-modal')).toHaveAttribute('disabled', '');
@@ -168,7 +172,10 @@ test('a tap on a county names it in the header, opens the position sheet with it
   await expect(sheet).toHaveCount(0);
 });
 
-test('a tap in the sea leaves the unit, the header and the other tabs as they were', async ({ page }) => {
+test('a tap in the sea leaves the unit, the header and the other tabs as they were, and says nothing', async ({
+  page,
+}) => {
+  await watchToasts(page);
   await openMap(page, demoUsers.general);
   await expect(mapPage.title(page)).toHaveText('甘肃省');
   await useTool(page, '全图');
@@ -183,6 +190,63 @@ test('a tap in the sea leaves the unit, the header and the other tabs as they we
   expect(await currentUnit(page)).toMatchObject({ code: '620000', name: '甘肃省' });
   await expect(mapPage.positionSheet(page)).toHaveCount(0);
   expect(await markersOnMap(page)).toContain('SelectPos');
+  await page.waitForTimeout(300);
+  expect(await shownToasts(page)).toEqual([]);
+});
+
+for (const [failure, rule] of [
+  ['gets no answer', { noAnswer: true }],
+  [
+    'gets an answer that cannot be read',
+    { status: 200, body: '<ServiceExceptionReport/>', contentType: 'text/xml' },
+  ],
+] as const) {
+  test(`a tap whose unit lookup ${failure} says so, and the header and the other tabs keep their unit`, async ({
+    page,
+  }) => {
+    await watchToasts(page);
+    await openMap(page, demoUsers.general);
+    await expect(mapPage.title(page)).toHaveText('甘肃省');
+    await failRequests({ path: unitLookupPath, method: 'GET', times: 1, ...rule });
+    await tapMap(page, places.minhe);
+
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('未能获取该位置的行政区，仍为甘肃省');
+    await waitForMapDrawn(page);
+    await page.screenshot({ path: shot('unit-lookup-failed') });
+    await expect(mapPage.title(page)).toHaveText('甘肃省');
+    expect(await currentUnit(page)).toMatchObject({ code: '620000', name: '甘肃省' });
+    expect(await markersOnMap(page)).toContain('SelectPos');
+    await expect(mapPage.positionSheet(page)).toHaveCount(0);
+    // Shown for the page's usual 2000 ms.
+    await expect(toast).toHaveCount(0, { timeout: 4000 });
+    expect(await shownToasts(page)).toEqual(['未能获取该位置的行政区，仍为甘肃省']);
+  });
+}
+
+test('the position sheet says when the statistics of the unit could not be loaded', async ({ page }) => {
+  await watchToasts(page);
+  await openMap(page, demoUsers.general);
+  await expect(mapPage.title(page)).toHaveText('甘肃省');
+  await failRequests({ path: statisticsPath, method: 'GET', noAnswer: true, times: 1 });
+  await tapMap(page, places.minhe);
+
+  const sheet = mapPage.positionSheet(page);
+  await expect(sheet).toContainText('统计数据未能加载');
+  await expect(sheet).toContainText('位置: 青海省海东市民和回族土族自治县');
+  await expect(sheet).toContainText('坐标: 经度:102.75');
+  await expect(sheet.locator('.statistic')).toHaveCount(0);
+  await expect(sheet).not.toContainText('数据来源:');
+  await expect(page.locator('ion-toast')).toContainText(connectionFailureText);
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 4000 });
+  await waitForMapDrawn(page);
+  await page.screenshot({ path: shot('position-sheet-statistics-failed') });
+
+  // The next tap loads them again and the line goes.
+  await tapMap(page, places.honggu);
+  await expect(mapPage.title(page)).toHaveText('甘肃省');
+  await expect(sheet.locator('.statistic').first()).toBeVisible();
+  await expect(sheet).not.toContainText('统计数据未能加载');
 });
 
 test('switching the level looks the unit up again at the last point', async ({ page }) => {
@@ -199,6 +263,31 @@ test('switching the level looks the unit up again at the last point', async ({ p
   await chooseLevel(page, '市');
   await expect(mapPage.title(page)).toHaveText('兰州市');
   expect(await currentUnit(page)).toMatchObject({ code: '620100', level: '市' });
+  // No statistics were shown, so none are asked for.
+  expect(await loggedRequests(statisticsPath, 'GET')).toEqual([]);
+});
+
+test('a level switch with the position sheet open shows the statistics of the new unit, never the old ones', async ({
+  page,
+}) => {
+  await openMap(page, demoUsers.general);
+  await expect(mapPage.title(page)).toHaveText('甘肃省');
+  await tapMap(page, places.minhe);
+  await expect(mapPage.title(page)).toHaveText('青海省');
+  const sheet = mapPage.positionSheet(page);
+  const population = sheet.locator('.statistic', { hasText: '年末常住人口' });
+  await expect(population).toContainText('639.91');
+
+  await chooseLevel(page, '市');
+  await expect(mapPage.title(page)).toHaveText('海东市');
+  await expect(population).toContainText('130.27');
+  await expect(sheet).not.toContainText('639.91');
+  const asked = (await loggedRequests(statisticsPath, 'GET')).map(
+    (r) => (r['query'] as Record<string, string>)['LocationCode'],
+  );
+  expect(asked).toEqual(['630000', '630200']);
+  await waitForMapDrawn(page);
+  await page.screenshot({ path: shot('position-sheet-level-switch') });
 });
 
 test('ticking 冰川 shows its layer and legend, another box replaces it, unticking clears the map', async ({
@@ -268,6 +357,31 @@ test('ticking 冰川 shows its layer and legend, another box replaces it, untick
   await expect(box).toBeHidden();
 });
 
+test("the legend's unit and source lines stand out at least 4.5:1 from its box over light and dark maps", async ({
+  page,
+}) => {
+  await openMap(page, demoUsers.general);
+  await expect(mapPage.title(page)).toHaveText('甘肃省');
+  await chooseThematicMaps(page, ['自然灾害', '中度雪灾日数']);
+  const legend = mapPage.legend(page);
+  await expect(legend).toContainText('单位:天');
+
+  const contrasts = await lineContrasts(legend, '#lengendContent > div');
+  expect(contrasts.map((c) => c.line)).toEqual(['单位:天', expect.stringMatching(/^数据源:.+/)]);
+  expectReadable(contrasts);
+  // The source line stays green.
+  const [red, green, blue] = await legend
+    .locator('.source')
+    .evaluate((line) => (getComputedStyle(line).color.match(/\d+/g) ?? []).map(Number));
+  expect(green - Math.max(red, blue)).toBeGreaterThan(60);
+
+  await waitForMapDrawn(page);
+  await page.screenshot({ path: shot('legend-light-map') });
+  await chooseBaseMap(page, '天地图影像');
+  await waitForMapDrawn(page);
+  await page.screenshot({ path: shot('legend-dark-map') });
+});
+
 test('a statistics map follows the level, with its unit in the legend and its value in the info box', async ({
   page,
 }) => {
@@ -298,6 +412,10 @@ test('a statistics map follows the level, with its unit in the legend and its va
   await expect(mapPage.infoBox(page)).toHaveText(
     /红古区\s*2022年地区生产总值\s*165\.3亿元\s*《甘肃发展年鉴2023》\s*甘肃省统计局/,
   );
+  // Its lines, the green ones too, read over light and dark maps.
+  const contrasts = await lineContrasts(mapPage.infoBox(page), '.block > div');
+  expect(contrasts).toHaveLength(5);
+  expectReadable(contrasts);
   await mapPage.positionSheet(page).getByRole('button', { name: '关闭' }).click();
   await waitForMapDrawn(page);
   await page.screenshot({ path: shot('statistics-map') });
@@ -326,6 +444,10 @@ test('the info box shows markup from the map server as text and offers no javasc
 });
 
 test('leaving the tab and coming back keeps the map, its markers and the thematic map', async ({ page }) => {
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   await openMap(page, demoUsers.senior);
   await expect(mapPage.title(page)).toHaveText('甘肃省');
   await chooseThematicMaps(page, ['生态界限', '冰川']);
@@ -347,6 +469,8 @@ test('leaving the tab and coming back keeps the map, its markers and the themati
   expect(await markersOnMap(page)).toEqual(['CurrPos', 'SelectPos']);
   expect(await currentUnit(page)).toMatchObject({ code: '620000' });
   expect((await loggedRequests('/geoserver/sylvarion/ows', 'GET')).length).toBe(lookups);
+  // A box whose map is out of sight is no failure to place it.
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a tap on the device position marks its marker, a tap beside it clears the mark', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 import {
   DemoUser,
   failRequests,
@@ -225,4 +225,77 @@ export async function chooseThematicMaps(
   await useTool(page, '专题地图');
   for (const [group, label] of boxes) await toggleThematicMap(page, group, label);
   await mapPage.thematicSheet(page).getByRole('button', { name: '完成' }).click();
+}
+
+/** Chooses a base map in the picker. */
+export async function chooseBaseMap(page: Page, name: string): Promise<void> {
+  const picker = page.locator('app-base-map-picker');
+  await picker.getByRole('button', { name: '选择底图' }).click();
+  await picker.getByRole('option', { name }).click();
+  await expect(picker.getByRole('listbox')).toHaveCount(0);
+}
+
+/** The contrast of one text line of a box over the map against the box, over a white and over a black map. */
+export interface LineContrast {
+  line: string;
+  overWhite: number;
+  overBlack: number;
+}
+
+/**
+ * The WCAG contrast ratio of each text line of a box floating over the map (the legend box, the info
+ * box) against the box as it shows over a white and over a black map: the box's computed background
+ * laid over each, and the line's computed colour.
+ */
+export async function lineContrasts(box: Locator, lines: string): Promise<LineContrast[]> {
+  const background = await box.evaluate((element) => getComputedStyle(element).backgroundColor);
+  return box.locator(lines).evaluateAll((found, boxBackground) => {
+    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const [r, g, b, alpha = 1] = channels(boxBackground);
+    const over = (ground: number) => [r, g, b].map((c) => c * alpha + ground * (1 - alpha));
+    const luminance = (rgb: number[]) => {
+      const [lr, lg, lb] = rgb.map((part) => {
+        const c = part / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    const ratio = (one: number[], other: number[]) => {
+      const [light, dark] = [luminance(one), luminance(other)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    return found.map((line) => {
+      const colour = channels(getComputedStyle(line).color).slice(0, 3);
+      return {
+        line: line.textContent ?? '',
+        overWhite: ratio(colour, over(255)),
+        overBlack: ratio(colour, over(0)),
+      };
+    });
+  }, background);
+}
+
+/** Expects every line to stand out at least 4.5:1 from its box over a white and over a black map. */
+export function expectReadable(contrasts: LineContrast[]): void {
+  for (const { line, overWhite, overBlack } of contrasts) {
+    expect(overWhite, `${line} over a white map`).toBeGreaterThanOrEqual(4.5);
+    expect(overBlack, `${line} over a black map`).toBeGreaterThanOrEqual(4.5);
+  }
+}
+
+/** Where the info box, its last picture and the map end on the page, and where the box's content is scrolled. */
+export async function infoBoxReach(page: Page) {
+  return mapPage.infoBox(page).evaluate((box) => {
+    const map = box.closest('.map-container')!.getBoundingClientRect();
+    const at = box.getBoundingClientRect();
+    const pictures = box.querySelectorAll('img');
+    return {
+      boxTop: at.top,
+      boxBottom: at.bottom,
+      mapBottom: map.bottom,
+      scrollTop: box.scrollTop,
+      scrollEnd: box.scrollHeight - box.clientHeight,
+      lastPictureBottom: pictures[pictures.length - 1]?.getBoundingClientRect().bottom,
+    };
+  });
 }

@@ -11,6 +11,18 @@ export const weatherHeader = {
   detailsButton: (page: Page) => page.locator('app-tab1 ion-header:not([collapse]) #open-weather-modal'),
 };
 
+/**
+ * The copy of the header that platforms with collapsing large titles show at the content's top
+ * (hidden on Android): its buttons are reached by their click events.
+ */
+export const condensedHeader = {
+  header: (page: Page) => page.locator('app-tab1 ion-header[collapse="condense"]'),
+  weatherButton: (page: Page) =>
+    page.locator('app-tab1 ion-header[collapse="condense"] ion-button', { hasText: '天气' }),
+  detailsButton: (page: Page) =>
+    page.locator('app-tab1 ion-header[collapse="condense"] ion-button', { hasText: '详情' }),
+};
+
 /** The open weather sheet. */
 export function weatherSheet(page: Page) {
   return page.locator('app-weather-sheet');

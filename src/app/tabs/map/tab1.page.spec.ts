@@ -1,14 +1,31 @@
-import type { ChangeDetectorRef, Injector, NgZone } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, Input, NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import type { LastYearStatisticDtoListResultDto, StatisticServiceProxy } from '../../api';
 import type { DevicePosition } from '../../shared/device/device-position';
 import type { MissionService } from '../../shared/mission.service';
 import { CLIENT_RUNTIME } from '../../shared/runtime/client-runtime';
 import { FakeXhr } from '../../shared/testing/fake-xhr';
+import { fakeOverlayController } from '../shared/testing/overlay-fakes';
+import { LegendBoxComponent } from './thematic/legend-box.component';
 import { attributionTexts } from './thematic/thematic-maps';
 import type { FeatureAttributes } from './map-view/feature-info-answer';
 import type { MapView } from './map-view/map-view';
 import { Tab1Page } from './tab1.page';
+
+/** The page's legend box, bound as the page's template binds it. */
+@Component({
+  standalone: true,
+  imports: [LegendBoxComponent],
+  template: `
+    @if (page.legend) {
+      <app-legend-box [hidden]="!page.legendShown" [content]="page.legend"></app-legend-box>
+    }
+  `,
+})
+class PageLegendHost {
+  @Input({ required: true }) page!: Tab1Page;
+}
 
 /** Lets queued callbacks and promise steps run. */
 const settle = async () => {
@@ -27,6 +44,7 @@ function fakeMapView() {
     picks,
     pointAt: ([lon, lat]: number[]) => ({ lon, lat }),
     pixelOf: () => [100, 200],
+    isDrawn: () => true,
     selectMarkerAt: vi.fn(),
     upsertMarker: vi.fn(),
     removeMarker: vi.fn(),
@@ -51,6 +69,7 @@ describe('Tab1Page', () => {
   let statistics: { code: string; answer: Subject<LastYearStatisticDtoListResultDto> }[];
   let sheetOpened: ReturnType<typeof vi.fn>;
   let reading: { resolve: (coords: { longitude: number; latitude: number }) => void }[];
+  let toasts: ReturnType<typeof fakeOverlayController>;
 
   beforeEach(() => {
     FakeXhr.all = [];
@@ -61,6 +80,7 @@ describe('Tab1Page', () => {
     statistics = [];
     reading = [];
     sheetOpened = vi.fn(async () => undefined);
+    toasts = fakeOverlayController();
     const injector = { get: (token: unknown) => token === CLIENT_RUNTIME && { isGranted: () => true } };
     const statisticServiceProxy = {
       getLastYearDataListByLocationCode: (code: string) => {
@@ -82,7 +102,7 @@ describe('Tab1Page', () => {
       mission as MissionService,
       statisticServiceProxy as unknown as StatisticServiceProxy,
       none,
-      none,
+      toasts as never,
       none,
       none,
       zone as unknown as NgZone,
@@ -110,18 +130,19 @@ describe('Tab1Page', () => {
     JSON.stringify({ numberReturned: 1, features: [{ properties: { adcode, name } }] });
 
   /** Answers the oldest waiting lookup of the level with this unit. */
-  async function answerLookup(level: 'province' | 'county', adcode: string, name: string) {
+  async function answerLookup(level: 'province' | 'city' | 'county', adcode: string, name: string) {
     pendingLookups(level)[0].complete(200, unitAnswer(adcode, name));
     await settle();
   }
 
   describe('unit lookups of different kinds', () => {
-    // A tap in 红古区 at the level 省, then a switch to 县 before the tap's lookup has answered.
+    // A tap in 红古区 at the level 省, then a switch to 县 before the tap's lookup has answered: the
+    // sheet ends on the statistics of the unit the header ends on.
     for (const [order, unit, statisticsOf] of [
-      ['the tap first', '620111', '620000'],
-      ['the level switch first', '620111', '620111'],
+      ['the tap first', '620111', ['620000', '620111']],
+      ['the level switch first', '620111', ['620111']],
     ] as const) {
-      it(`a level switch keeps the tap's sheet and statistics (answers: ${order})`, async () => {
+      it(`a level switch keeps the tap's sheet, with the statistics of its unit (answers: ${order})`, async () => {
         tap(honggu);
         page.changeCityLevel('县');
         if (order === 'the tap first') {
@@ -134,7 +155,7 @@ describe('Tab1Page', () => {
         expect(mission.localCodeString).toBe(unit);
         expect(page.addressString).toBe('红古区');
         expect(sheetOpened).toHaveBeenCalledTimes(1);
-        expect(statistics.map((s) => s.code)).toEqual([statisticsOf]);
+        expect(statistics.map((s) => s.code)).toEqual(statisticsOf);
       });
     }
 
@@ -223,15 +244,132 @@ describe('Tab1Page', () => {
       statistics[0].answer.next(items('青海'));
       expect(page.statistic.map((s) => s.name1)).toEqual(['甘肃']);
     });
+  });
 
-    it('a failed unit lookup leaves the unit and opens no sheet', async () => {
+  describe('a unit lookup that fails', () => {
+    const featureWithoutCode = { numberReturned: 1, features: [{ properties: { name: '甘肃省' } }] };
+    const kept = { message: '未能获取该位置的行政区，仍为甘肃省', duration: 2000 };
+    beforeEach(() => {
+      // The plain request routine logs an unreadable answer.
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       mission.localCodeString = '620000';
-      tap(honggu);
-      pendingLookups('province')[0].complete(500, 'down');
+      mission.localNameString = '甘肃省';
+      page.addressString = '甘肃省';
+    });
+
+    for (const [failure, said, answer] of [
+      ['no answer', true, (x: FakeXhr) => x.complete(0)],
+      ['an answer that is no JSON', true, (x: FakeXhr) => x.complete(200, '<ServiceExceptionReport/>')],
+      ['a feature without a code', true, (x: FakeXhr) => x.complete(200, JSON.stringify(featureWithoutCode))],
+      // The plain request routine has alerted "网络错误" already.
+      ['an HTTP failure', false, (x: FakeXhr) => x.complete(500, 'down')],
+      [
+        'no feature (a point in the sea)',
+        false,
+        (x: FakeXhr) => x.complete(200, JSON.stringify({ numberReturned: 0, features: [] })),
+      ],
+    ] as const) {
+      it(`after a tap, ${failure} leaves the unit, opens no sheet and ${said ? 'says so' : 'adds nothing'}`, async () => {
+        tap(honggu);
+        answer(pendingLookups('province')[0]);
+        await settle();
+        expect(mission.localCodeString).toBe('620000');
+        expect(page.addressString).toBe('甘肃省');
+        expect(sheetOpened).not.toHaveBeenCalled();
+        expect(statistics).toHaveLength(0);
+        expect(toasts.created.map((t) => t.options)).toEqual(said ? [kept] : []);
+      });
+    }
+
+    it('after a level switch says so too, and the unit stays', async () => {
+      page.lonString = honggu.lon;
+      page.latString = honggu.lat;
+      page.changeCityLevel('县');
+      pendingLookups('county')[0].complete(0);
       await settle();
       expect(mission.localCodeString).toBe('620000');
-      expect(sheetOpened).not.toHaveBeenCalled();
+      expect(toasts.created.map((t) => t.options)).toEqual([kept]);
+    });
+
+    it("says nothing for an earlier tap's lookup, only for the later one", async () => {
+      tap(minhe);
+      tap(honggu);
+      const [earlier, later] = pendingLookups('province');
+      earlier.complete(0);
+      await settle();
+      expect(toasts.created).toHaveLength(0);
+      later.complete(0);
+      await settle();
+      expect(toasts.created).toHaveLength(1);
+    });
+
+    it('says nothing when a later lookup of another kind has found the unit meanwhile', async () => {
+      tap(honggu);
+      page.changeCityLevel('县');
+      await answerLookup('county', '620111', '红古区');
+      pendingLookups('province')[0].complete(0);
+      await settle();
+      expect(toasts.created).toHaveLength(0);
+      expect(page.addressString).toBe('红古区');
+    });
+  });
+
+  describe("the position sheet's statistics", () => {
+    const items = (...names: string[]) => ({ items: names.map((name1) => ({ name1 })) }) as never;
+    const shownNames = () => page.statistic.map((s) => s.name1);
+
+    it('a failed load is said until the next load starts, and a late failure of an earlier one is not', async () => {
+      tap(minhe);
+      await answerLookup('province', '630000', '青海省');
+      statistics[0].answer.error(new Error('down'));
+      expect(page.statisticFailed).toBe(true);
+      expect(page.statistic).toEqual([]);
+      tap(honggu);
+      await answerLookup('province', '620000', '甘肃省');
+      expect(page.statisticFailed).toBe(false);
+      tap(minhe);
+      await answerLookup('province', '630000', '青海省');
+      statistics[1].answer.error(new Error('down'));
+      expect(page.statisticFailed).toBe(false);
+      statistics[2].answer.next(items('青海'));
+      expect(shownNames()).toEqual(['青海']);
+    });
+
+    // A tap in 民和县 at the level 省, then a switch to 市: the header turns to 海东市.
+    for (const [when, answerFirst] of [
+      ['the statistics have come', () => statistics[0].answer.next(items('青海省人口'))],
+      ['the statistics are still on their way', () => undefined],
+      ['the statistics failed', () => statistics[0].answer.error(new Error('down'))],
+    ] as const) {
+      it(`a level switch that changes the unit when ${when} loads the new unit's statistics`, async () => {
+        tap(minhe);
+        await answerLookup('province', '630000', '青海省');
+        answerFirst();
+        page.changeCityLevel('市');
+        await answerLookup('city', '630200', '海东市');
+        expect(statistics.map((s) => s.code)).toEqual(['630000', '630200']);
+        expect(page.statistic).toEqual([]);
+        expect(page.statisticFailed).toBe(false);
+        // A late answer for the old unit finds its place taken.
+        statistics[0].answer.next(items('青海省人口'));
+        expect(page.statistic).toEqual([]);
+        statistics[1].answer.next(items('海东市人口'));
+        expect(shownNames()).toEqual(['海东市人口']);
+        expect(page.addressString).toBe('海东市');
+      });
+    }
+
+    it('a level switch asks for no statistics before any were shown, nor when the unit stays', async () => {
+      page.lonString = minhe.lon;
+      page.latString = minhe.lat;
+      page.changeCityLevel('市');
+      await answerLookup('city', '630200', '海东市');
       expect(statistics).toHaveLength(0);
+      tap(minhe);
+      await answerLookup('city', '630200', '海东市');
+      page.changeCityLevel('县');
+      await answerLookup('county', '630200', '海东市');
+      expect(statistics.map((s) => s.code)).toEqual(['630200']);
     });
   });
 
@@ -276,6 +414,44 @@ describe('Tab1Page', () => {
           imageUrl: expect.stringMatching(/&LAYER=sylvarion%3Agdp_province$/),
         });
         expect(page.legendShown).toBe(true);
+      });
+    }
+
+    // The user folds the legend of the map shown; then a statistics map's unit is on its way.
+    for (const [change, shownFirst, changeMap] of [
+      ['another statistics map is ticked', 'gdp', () => tick('pm25')],
+      ['the level is switched', 'gdp', () => page.changeCityLevel('县')],
+      ['a statistics map follows a fixed one', 'glacier', () => tick('gdp')],
+    ] as const) {
+      it(`keeps the user's fold while ${change}, and unfolds for the new legend`, () => {
+        const fixture = TestBed.createComponent(PageLegendHost);
+        fixture.componentRef.setInput('page', page);
+        const element = fixture.nativeElement as HTMLElement;
+        const folded = () => element.querySelector<HTMLElement>('#lengendContent')!.hidden;
+        const unitArrives = (unit: string) => {
+          unitQuery().complete(
+            200,
+            JSON.stringify({ numberReturned: 1, features: [{ properties: { Unit: unit } }] }),
+          );
+          fixture.detectChanges();
+        };
+        tick(shownFirst);
+        if (shownFirst === 'gdp') unitArrives('亿元');
+        fixture.detectChanges();
+        element.querySelector<HTMLButtonElement>('button')!.click();
+        fixture.detectChanges();
+        expect(folded()).toBe(true);
+        const before = element.textContent;
+
+        changeMap();
+        fixture.detectChanges();
+        expect(element.querySelector<HTMLElement>('app-legend-box')!.hidden).toBe(false);
+        expect(folded()).toBe(true);
+        expect(element.textContent).toBe(before);
+
+        unitArrives('微克/立方米');
+        expect(folded()).toBe(false);
+        expect(element.querySelector('.unit')!.textContent).toBe('单位:微克/立方米');
       });
     }
 

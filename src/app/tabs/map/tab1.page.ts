@@ -26,13 +26,14 @@ import { PageBase } from '../../shared/page-base';
 import { afterPaint } from './after-paint';
 import { headerTime } from './header-time';
 import { buildInfoboxContent, InfoboxContent } from './info-box/infobox-content';
-import { infoBoxLeft } from './info-box/info-box-left';
+import { infoBoxPlacement } from './info-box/info-box-placement';
 import { InfoBoxComponent } from './info-box/info-box.component';
 import { AppUpdateService } from './app-update/app-update.service';
 import { convertBlobToBase64 } from './app-update/blob-base64';
 import { LatestRequest } from '../shared/latest-request';
 import { RequestOrder } from '../shared/request-order';
 import { LocationPermissionFlow } from './location/location-permission-flow';
+import { readUnitAnswer, unitLookupFailedText } from './location/unit-answer';
 import { BaseMapChoice, buildBaseMapChoices } from './map-view/base-map-choices';
 import type { FeatureAttributes } from './map-view/feature-info-answer';
 import { GeoPoint, MapView } from './map-view/map-view';
@@ -107,6 +108,10 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   entityPosition: GeoPoint | null = null;
   infoboxDiv: HTMLElement | null = null;
   statistic: LastYearStatisticDto[] = [];
+  /** Whether the last statistics request of the position sheet failed. */
+  statisticFailed = false;
+  /** The unit the position sheet's statistics (shown, on their way or failed) belong to; null before any. */
+  statisticCode: string | null = null;
   thematicMapSelect: string | null = null;
   thematicMapImageryLayer: TileLayer<TileWMS> | null = null;
   readonly convertBlobToBase64 = convertBlobToBase64;
@@ -158,6 +163,7 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   private readonly layerUnits = new LatestRequest();
   private readonly locationFlow: LocationPermissionFlow;
   private resizeObserver?: ResizeObserver;
+  private infoboxResizeObserver?: ResizeObserver;
   private removeTestHook?: () => void;
 
   constructor(
@@ -192,6 +198,7 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.resizeObserver?.disconnect();
+    this.infoboxResizeObserver?.disconnect();
     this.removeTestHook?.();
     this.viewer?.map.setTarget(undefined);
   }
@@ -219,14 +226,7 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
       this.viewer.onCreditChange = (credit) => (this.credit = credit);
       this.onBaseMapChosen(this.baseMapChoices[0]);
       this.viewer.onSingleTap((pixel) => this.onMapTap(pixel));
-      this.viewer.onAfterRender(() => {
-        if (this.entityPosition === null) return;
-        try {
-          this.updateInfoBox();
-        } catch (error) {
-          console.error('The info box could not be placed.', error);
-        }
-      });
+      this.viewer.onAfterRender(() => this.placeInfoBoxAfterFrame());
       this.resizeObserver = new ResizeObserver(() => this.viewer.updateSize());
       this.resizeObserver.observe(this.mapContainer.nativeElement);
     });
@@ -256,7 +256,11 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
     if (level === this.cityLevel) return;
     this.cityLevel = level;
     this.missionService.cityLevelString = level;
-    this.getGeoServerGeoCode(null, this.levelLookups);
+    // The sheet's statistics follow the unit of the new level, so they never stand under another name.
+    this.getGeoServerGeoCode((wrote) => {
+      if (wrote && this.statisticCode !== null && this.statisticCode !== this.missionService.localCodeString)
+        this.getGeoServerDetail();
+    }, this.levelLookups);
     this.updateThematicMap();
   }
 
@@ -327,11 +331,12 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
   }
 
   /**
-   * Looks up the unit of the current level at the last point; `next` runs when one is found.
-   * `requests` is the kind of lookup: only its newest answer counts, and the unit is written only
-   * when no later lookup of any kind has written it already (`next` still runs then).
+   * Looks up the unit of the current level at the last point; `next` runs when one is found and
+   * hears whether this answer wrote it. `requests` is the kind of lookup: only its newest answer
+   * counts, and the unit is written only when no later lookup of any kind has written it already
+   * (`next` still runs then). No answer or an unreadable one is said in a toast; the unit stays.
    */
-  getGeoServerGeoCode(next: (() => void) | null, requests: LatestRequest): void {
+  getGeoServerGeoCode(next: ((wrote: boolean) => void) | null, requests: LatestRequest): void {
     if (this.lonString === undefined || this.latString === undefined) return;
     const url = unitLookupUrl(
       environment,
@@ -341,40 +346,62 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
     );
     if (!url) return;
     const ticket = requests.next();
-    AjaxHelper.ajax('GET', url, null, null, (answer) => {
-      if (!requests.isLatest(ticket)) return;
-      const properties = firstProperties(answer);
-      const code = properties?.['adcode'];
-      if (code === undefined || code === null || code === '') return;
-      if (this.unitAnswers.claim(ticket)) {
-        this.shown(() => {
-          // Stored as text whatever type the map server sends.
-          this.missionService.localCodeString = String(code);
-          this.missionService.localNameString = String(properties?.['name'] ?? '');
-          this.addressString = this.missionService.localNameString;
-        });
-      }
-      if (!next) return;
-      // The header names the unit at once; its statistics and the sheet follow once that is painted.
-      this.zone.runOutsideAngular(() =>
-        afterPaint(() => {
-          if (requests.isLatest(ticket)) this.shown(next);
-        }),
-      );
-    });
+    // Only a failure that leaves the header on a unit no later answer has replaced is worth saying.
+    const failed = () => {
+      if (requests.isLatest(ticket) && !this.unitAnswers.overtaken(ticket))
+        void this.toast(unitLookupFailedText(this.addressString));
+    };
+    AjaxHelper.ajax(
+      'GET',
+      url,
+      null,
+      null,
+      (answer) => {
+        if (!requests.isLatest(ticket)) return;
+        const read = readUnitAnswer(answer);
+        // No unit at the point (the sea): nothing changes and nothing is said.
+        if (read.kind === 'none') return;
+        if (read.kind === 'unreadable') return failed();
+        const wrote = this.unitAnswers.claim(ticket);
+        if (wrote) {
+          this.shown(() => {
+            this.missionService.localCodeString = read.code;
+            this.missionService.localNameString = read.name;
+            this.addressString = read.name;
+          });
+        }
+        if (!next) return;
+        // The header names the unit at once; its statistics and the sheet follow once that is painted.
+        this.zone.runOutsideAngular(() =>
+          afterPaint(() => {
+            if (requests.isLatest(ticket)) this.shown(() => next(wrote));
+          }),
+        );
+      },
+      // An HTTP failure has had its alert already; no answer and an unreadable one have not.
+      (status) => {
+        if (status === 0 || status === 200) failed();
+      },
+    );
   }
 
   getGeoServerDetail(): void {
     const code = this.missionService.localCodeString;
     if (!code) return;
-    this.shown(() => (this.statistic = []));
+    this.shown(() => {
+      this.statistic = [];
+      this.statisticFailed = false;
+      this.statisticCode = code;
+    });
     const ticket = this.statistics.next();
     this.statisticServiceProxy.getLastYearDataListByLocationCode(code, '', '').subscribe({
       next: (result) => {
         if (this.statistics.isLatest(ticket)) this.shown(() => (this.statistic = result?.items ?? []));
       },
-      // The HTTP layer has already shown the failure.
-      error: () => undefined,
+      // The HTTP layer has shown the server's message; the sheet says its statistics are missing.
+      error: () => {
+        if (this.statistics.isLatest(ticket)) this.shown(() => (this.statisticFailed = true));
+      },
     });
   }
 
@@ -421,8 +448,30 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
     });
     this.infoboxDiv = this.infoboxRef?.nativeElement ?? null;
     this.entityPosition = point;
-    if (this.infoboxDiv) this.infoboxDiv.style.display = 'block';
+    if (this.infoboxDiv) {
+      this.infoboxDiv.style.display = 'block';
+      this.watchInfoBoxSize(this.infoboxDiv);
+    }
     this.updateInfoBox();
+  }
+
+  /** A box that grows (its pictures load) without the map drawing a frame is placed again. */
+  private watchInfoBoxSize(box: HTMLElement): void {
+    if (this.infoboxResizeObserver || typeof ResizeObserver === 'undefined') return;
+    this.zone.runOutsideAngular(() => {
+      this.infoboxResizeObserver = new ResizeObserver(() => this.placeInfoBoxAfterFrame());
+      this.infoboxResizeObserver.observe(box);
+    });
+  }
+
+  /** The after-frame placement: a failure is written to the console and changes nothing. */
+  private placeInfoBoxAfterFrame(): void {
+    if (this.entityPosition === null) return;
+    try {
+      this.updateInfoBox();
+    } catch (error) {
+      console.error('The info box could not be placed.', error);
+    }
   }
 
   buildInfoboxContent(properties: FeatureAttributes): InfoboxContent {
@@ -432,14 +481,22 @@ export class Tab1Page extends PageBase implements OnInit, OnDestroy {
     });
   }
 
-  /** Hangs the info box below its point; throws when the point has no window position. */
+  /**
+   * Hangs the info box below its point, inside the map; throws when the point has no window position.
+   * While the map is out of sight (another tab, or back but not drawn yet) there is nothing to place
+   * it on: it stays, and the next drawn frame places it.
+   */
   updateInfoBox(): void {
     if (!this.entityPosition || !this.infoboxDiv) return;
+    const container = this.mapContainer.nativeElement;
+    const map = { width: container.clientWidth, height: container.clientHeight };
+    if (map.width === 0 || map.height === 0 || !this.viewer.isDrawn()) return;
     const pixel = this.viewer.pixelOf(this.entityPosition);
     if (!pixel) throw new Error('The info box point has no window position.');
-    const mapWidth = this.mapContainer.nativeElement.clientWidth;
-    this.infoboxDiv.style.left = `${infoBoxLeft(pixel[0], this.infoboxDiv.offsetWidth, mapWidth)}px`;
-    this.infoboxDiv.style.top = `${pixel[1]}px`;
+    const box = { width: this.infoboxDiv.offsetWidth, height: this.infoboxDiv.offsetHeight };
+    const { left, top } = infoBoxPlacement(pixel, box, map);
+    this.infoboxDiv.style.left = `${left}px`;
+    this.infoboxDiv.style.top = `${top}px`;
   }
 
   restInfoBox(): void {

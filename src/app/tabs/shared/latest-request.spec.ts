@@ -69,24 +69,30 @@ describe('LatestRequest', () => {
 
 describe('RequestOrder', () => {
   // Two requests, 1 then 2; the answers arrive in the order given and claim the shared value.
-  for (const [arrival, claims] of [
+  // Afterwards: whether each request's answer has been overtaken by a later one's.
+  for (const [arrival, claims, overtaken] of [
     [
       [1, 2],
       [true, true],
+      [true, false],
     ],
     [
       [2, 1],
+      [true, false],
       [true, false],
     ],
     [
       [1, 1],
       [true, true],
+      [false, false],
     ],
+    [[], [], [false, false]],
   ] as const) {
-    it(`answers arriving as ${arrival.join(', ')} may write: ${claims.join(', ')}`, () => {
+    it(`answers arriving as ${arrival.join(', ') || 'none'} may write: ${claims.join(', ')}`, () => {
       const order = new RequestOrder();
       const tickets = [order.issue(), order.issue()];
       expect(arrival.map((n) => order.claim(tickets[n - 1]))).toEqual(claims);
+      expect(tickets.map((ticket) => order.overtaken(ticket))).toEqual(overtaken);
     });
   }
 });

@@ -18,4 +18,9 @@ export class RequestOrder {
     this.written = ticket;
     return true;
   }
+
+  /** Whether an answer to a later request has written the value, so `ticket`'s answer no longer may. */
+  overtaken(ticket: number): boolean {
+    return ticket < this.written;
+  }
 }

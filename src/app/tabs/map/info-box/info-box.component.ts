@@ -29,6 +29,8 @@ import type { InfoboxContent } from './infobox-content';
     }
   `,
   styles: `
+    @use '../floating-box' as box;
+
     :host {
       position: absolute;
       display: none;
@@ -36,10 +38,7 @@ import type { InfoboxContent } from './infobox-content';
       max-width: 50%;
       max-height: 50%;
       overflow: auto;
-      border-radius: 4px;
-      padding: 4px;
-      background: rgba(100, 100, 100, 0.5);
-      color: #fff;
+      @include box.floating-box;
       word-break: break-word;
     }
     .body {
@@ -47,10 +46,10 @@ import type { InfoboxContent } from './infobox-content';
     }
     .note {
       font-size: 12px;
-      color: #2dd36f;
+      color: box.$note-green;
     }
     a {
-      color: #fff;
+      color: box.$text;
     }
     img {
       max-width: 100%;

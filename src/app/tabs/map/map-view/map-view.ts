@@ -46,6 +46,7 @@ export class MapView {
   private baseLayers: BaseLayer[] = [];
   private readonly pickable = new Set<TileLayer<TileWMS>>();
   private homeShown = false;
+  private drawn = false;
 
   constructor(
     target: HTMLElement,
@@ -71,6 +72,16 @@ export class MapView {
     // In a tab the container has no size until it is shown; the home view needs one.
     this.map.on('change:size', () => this.showHomeOnceSized());
     this.showHomeOnceSized();
+    // Registered before any other frame callback, so they all see the frame just rendered.
+    this.map.on('postrender', (event) => (this.drawn = event.frameState !== null));
+  }
+
+  /**
+   * Whether the map shows a drawn frame, in which every point has a pixel: not while it is out of
+   * sight (another tab: no size, no frame), nor before its first frame after being shown again.
+   */
+  isDrawn(): boolean {
+    return this.drawn;
   }
 
   /** Replaces the permanent credit text. */

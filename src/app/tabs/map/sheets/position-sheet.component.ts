@@ -35,6 +35,11 @@ import { statisticLine } from './statistic-line';
             <ion-label class="ion-text-wrap">{{ line(item) }}</ion-label>
           </ion-item>
         }
+        @if (statisticFailed) {
+          <ion-item class="statistic-failed">
+            <ion-label class="ion-text-wrap" color="medium">统计数据未能加载</ion-label>
+          </ion-item>
+        }
         @if (statistic.length) {
           <ion-item>
             <ion-label class="ion-text-wrap">数据来源:{{ statistic[0].dataSource ?? '' }}</ion-label>
@@ -49,6 +54,8 @@ export class PositionSheetComponent {
   @Input() lon: number | undefined;
   @Input() lat: number | undefined;
   @Input() statistic: LastYearStatisticDto[] = [];
+  /** The unit's statistics could not be loaded: said in their place, so it never reads as none. */
+  @Input() statisticFailed = false;
   @Output() readonly closed = new EventEmitter<void>();
 
   readonly coordinate = formatCoordinate;

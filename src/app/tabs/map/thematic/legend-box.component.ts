@@ -31,6 +31,8 @@ export interface LegendContent {
     </div>
   `,
   styles: `
+    @use '../floating-box' as box;
+
     :host {
       position: absolute;
       left: 0;
@@ -39,10 +41,7 @@ export interface LegendContent {
       max-width: 50%;
       max-height: 50%;
       overflow: auto;
-      border-radius: 4px;
-      padding: 4px;
-      background: rgba(100, 100, 100, 0.5);
-      color: #fff;
+      @include box.floating-box;
     }
     .toggle {
       padding: 2px 10px;
@@ -58,13 +57,16 @@ export interface LegendContent {
     }
     .source {
       font-size: 12px;
-      color: #2dd36f;
+      color: box.$note-green;
       word-break: break-word;
     }
+    // The map server draws its legends in black on a clear ground.
     img {
       display: block;
       margin-top: 4px;
       max-width: 100%;
+      border-radius: 2px;
+      background: #fff;
     }
   `,
 })
