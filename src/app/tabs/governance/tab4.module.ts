@@ -7,6 +7,7 @@ import { IonRefresher, IonRefresherContent } from '../shared/ionic/refresher';
 import { IonSearchbar } from '../shared/ionic/searchbar';
 import { IonSegment, IonSegmentButton } from '../shared/ionic/segment';
 import { UiModule } from '../../shared/ui.module';
+import { FavoriteButtonComponent } from '../shared/favorite-button.component';
 import { HttpUrlPipe } from '../shared/http-url.pipe';
 import { LoadFailedNoticeComponent } from '../shared/load-failed-notice/load-failed-notice.component';
 import { PaperDetailsModalComponent } from './paper-details-modal/paper-details-modal.component';
@@ -20,6 +21,7 @@ import { Tab4Page } from './tab4.page';
   imports: [
     UiModule,
     Tab4PageRoutingModule,
+    FavoriteButtonComponent,
     HttpUrlPipe,
     LoadFailedNoticeComponent,
     IonCard,

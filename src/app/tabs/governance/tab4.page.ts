@@ -8,8 +8,6 @@ import type {
   SegmentCustomEvent,
 } from '@ionic/core/components';
 import { ModalController, ToastController } from '../../shared/ionic/overlay-controllers';
-import { addIcons } from 'ionicons';
-import { star, starOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import {
   DemonstrationFileDto,
@@ -23,7 +21,6 @@ import { MissionService } from '../../shared/mission.service';
 import { PageBase } from '../../shared/page-base';
 import { RURI, RuriNewsItem, RuriPlugin } from '../../shared/ruri';
 import { buildClassKeyForSearch, classKeyCodes } from '../shared/class-key-query';
-import { FavoritableItem, FavoriteToggle } from '../shared/favorite-toggle';
 import { listedNews, pluginAnswerList } from '../shared/listed-items';
 import { LoadIndicator, PagedList } from '../shared/paged-list';
 import { OffsetPaging } from '../shared/paging';
@@ -113,7 +110,6 @@ export class Tab4Page extends PageBase {
     private readonly statisticServiceProxy: StatisticServiceProxy,
     private readonly demonstrationServiceProxy: DemonstrationServiceProxy,
     private readonly referenceServiceProxy: ReferenceServiceProxy,
-    private readonly favoriteToggle: FavoriteToggle,
     private readonly modalCtrl: ModalController,
     private readonly toastCtrl: ToastController,
     private readonly sanitizer: DomSanitizer,
@@ -121,7 +117,6 @@ export class Tab4Page extends PageBase {
     @Inject(RURI) private readonly ruri: RuriPlugin,
   ) {
     super(injector);
-    addIcons({ star, starOutline });
     this.isDesktopBrowse = this.checkDesktopBrowse(platform);
   }
 
@@ -341,10 +336,6 @@ export class Tab4Page extends PageBase {
       else if (this.topSegment === 'literatureRegulations') this.getPaperClassInfinite(indicator);
       else void indicator.complete();
     }, tab4LoadDelayMs);
-  }
-
-  onFavoriteClick(item: FavoritableItem, event: Event): void {
-    this.favoriteToggle.onFavoriteClick(item, event);
   }
 
   onProgress(progress: PdfProgress): void {

@@ -8,6 +8,7 @@ import { IonRefresher, IonRefresherContent } from '../shared/ionic/refresher';
 import { IonSearchbar } from '../shared/ionic/searchbar';
 import { IonSegment, IonSegmentButton } from '../shared/ionic/segment';
 import { UiModule } from '../../shared/ui.module';
+import { FavoriteButtonComponent } from '../shared/favorite-button.component';
 import { HttpUrlPipe } from '../shared/http-url.pipe';
 import { LoadFailedNoticeComponent } from '../shared/load-failed-notice/load-failed-notice.component';
 import { StatisticRowComponent } from '../shared/statistic-row/statistic-row.component';
@@ -19,6 +20,7 @@ import { Tab3Page } from './tab3.page';
   imports: [
     UiModule,
     Tab3PageRoutingModule,
+    FavoriteButtonComponent,
     HttpUrlPipe,
     LoadFailedNoticeComponent,
     StatisticRowComponent,

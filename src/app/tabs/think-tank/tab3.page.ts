@@ -7,15 +7,12 @@ import type {
   SegmentCustomEvent,
 } from '@ionic/core/components';
 import { ModalController } from '../../shared/ionic/overlay-controllers';
-import { addIcons } from 'ionicons';
-import { star, starOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { StatisticServiceProxy } from '../../api';
 import { MissionService } from '../../shared/mission.service';
 import { RURI, RuriArticleItem, RuriPatentItem, RuriPlugin } from '../../shared/ruri';
 import { openItemDetails } from '../shared/item-details-modal/open-item-details';
 import { buildClassKeyForSearch } from '../shared/class-key-query';
-import { FavoritableItem, FavoriteToggle } from '../shared/favorite-toggle';
 import { listedArticles, listedPatents, pluginAnswerList } from '../shared/listed-items';
 import { LoadIndicator, PagedList } from '../shared/paged-list';
 import { OffsetPaging, PageNumberPaging } from '../shared/paging';
@@ -88,13 +85,11 @@ export class Tab3Page {
   constructor(
     private readonly missionService: MissionService,
     private readonly statisticServiceProxy: StatisticServiceProxy,
-    private readonly favoriteToggle: FavoriteToggle,
     private readonly modalCtrl: ModalController,
     @Inject(RURI) private readonly ruri: RuriPlugin,
     config: Config,
   ) {
     this.largeTitles = config.get('mode') === 'ios';
-    addIcons({ star, starOutline });
   }
 
   get statistic(): StatisticRowEntry[] {
@@ -221,10 +216,6 @@ export class Tab3Page {
 
   openDetailsModal(itemId: number | string | undefined): Promise<void> {
     return openItemDetails(this.modalCtrl, itemId);
-  }
-
-  onFavoriteClick(item: FavoritableItem, event: Event): void {
-    this.favoriteToggle.onFavoriteClick(item, event);
   }
 
   /** The "数据来源" buttons work only on a shown carrying-capacity list. */
