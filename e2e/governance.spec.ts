@@ -514,3 +514,21 @@ test.describe('in a desktop browser', () => {
     await expect(tab.locator('app-pdf-viewer')).toHaveCount(0);
   });
 });
+
+test('in the look with large titles, the unit’s name stands as a large title that collapses into the header', async ({
+  page,
+}) => {
+  await signIn(page, demoUsers.general);
+  // The toolkit takes its look from the address; the app starts again in it.
+  await page.goto('/app/tabs/tab1?ionic:mode=ios');
+  await chooseUnit(page, units.lanzhou);
+  const tab = await openGovernanceTab(page);
+  await expect(tab.locator('.newsCard')).toHaveCount(10);
+  const largeTitle = tab.locator('ion-header[collapse="condense"] ion-title');
+  await expect(largeTitle).toHaveText('兰州市');
+  await expect(largeTitle).toBeVisible();
+  await shot(page, 'governance-large-title');
+  await scrollToEnd(tab.locator('ion-content'));
+  await expect(tab.locator('ion-header:not([collapse]) ion-title')).toHaveText('兰州市');
+  await expect(tab.locator('ion-header:not([collapse]) ion-title')).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import { Component, Inject, Injector } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { Platform } from '@ionic/angular/common';
+import { Config, Platform } from '@ionic/angular/common';
 import type {
   InfiniteScrollCustomEvent,
   RefresherCustomEvent,
@@ -60,6 +60,8 @@ export class Tab4Page extends PageBase {
   queryString: string | undefined;
   customSearchString = '';
   readonly isDesktopBrowse: boolean;
+  /** Only the iOS look collapses a large title into the header; the Android look has none. */
+  readonly largeTitles: boolean;
   progress = 0;
 
   readonly news = new PagedList<RuriNewsItem>({
@@ -115,9 +117,11 @@ export class Tab4Page extends PageBase {
     private readonly sanitizer: DomSanitizer,
     platform: Platform,
     @Inject(RURI) private readonly ruri: RuriPlugin,
+    config: Config,
   ) {
     super(injector);
     this.isDesktopBrowse = this.checkDesktopBrowse(platform);
+    this.largeTitles = config.get('mode') === 'ios';
   }
 
   get newItems(): RuriNewsItem[] {
